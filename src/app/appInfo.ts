@@ -1,0 +1,3 @@
+const appInfo = { name: 'vem', displayName: 'vem' } as const;
+
+export default appInfo;

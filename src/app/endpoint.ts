@@ -1,0 +1,25 @@
+import appConfig from './config';
+import { buildSettings, type BuildSettings } from './settings';
+
+export function buildEndpointConfig(s: BuildSettings) {
+  return {
+    host: (s.VEM_API_HOST ?? '').replace(/\/+$/, ''),
+    ws: s.VEM_WS_URL ?? '',
+    elastic: {
+      host: (s.VEM_SEARCH_HOST ?? '').replace(/\/+$/, ''),
+      auth: { username: 'guest', password: s.VEM_SEARCH_PASSWORD ?? '' },
+    },
+  };
+}
+
+export type EndpointConfig = ReturnType<typeof buildEndpointConfig>;
+
+const endpointConfig = buildEndpointConfig(buildSettings());
+
+export default endpointConfig;
+
+/** Addresses that several modules derive from the records. */
+export const graphqlUrl = (c: EndpointConfig = endpointConfig) => `${c.host}/graphql`;
+export const tokenUrl = (c: EndpointConfig = endpointConfig) => `${c.host}/oauth/token`;
+export const authorizeUrl = (c: EndpointConfig = endpointConfig) => `${c.host}/oauth/authorize`;
+export const brandIndex = (index: string = appConfig.index) => `${index}_brand`;
