@@ -30,6 +30,11 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     plugins: { lingui },
-    rules: { 'lingui/no-unlocalized-strings': 'off', 'lingui/t-call-in-function': 'error' },
+    rules: {
+      // Visible text comes from the catalogues: no literal text between JSX tags.
+      'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
+      'lingui/t-call-in-function': 'error',
+      'lingui/no-trans-inside-trans': 'error',
+    },
   },
 ]);
