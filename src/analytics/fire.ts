@@ -1,0 +1,23 @@
+// Analytics never disturbs the buyer: a failed call that nobody waits for is
+// dropped, whether the SDK throws at once or rejects later.
+export function fire(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch {
+    // dropped on purpose
+  }
+}
+
+/**
+ * The completion of a reporting function that waits for some of its calls.
+ * It still fails for a caller that awaits it, but a caller that ignores it
+ * gets no unhandled-rejection warning.
+ */
+export function completion(run: () => Promise<void>): Promise<void> {
+  const done = run();
+  done.catch(() => undefined);
+  return done;
+}

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { LocaleContext } from './LocaleContext';
+import {
+  FALLBACK_LOCALE,
+  loadAndActivate,
+  LOCALE_STORAGE_KEY,
+  retrieveLocalePreference,
+} from './localePreference';
+import { resetApiStore } from './resetApiStore';
+
+type Props = {
+  children: ReactNode;
+  /** Run after a change of language; by default resets the GraphQL store. */
+  onLocaleChange?: () => Promise<unknown>;
+};
+
+/**
+ * Owns the active language. Draws nothing while a language loads, so a
+ * change takes down everything below and builds it again in the new one.
+ */
+export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Props) {
+  const [locale, setLocale] = useState(FALLBACK_LOCALE);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
+      if (!mounted) return;
+      setLocale(code);
+      try {
+        await loadAndActivate(code);
+      } finally {
+        if (mounted) setLoading(false);
+      }
+    })().catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const changeLocale = useCallback(
+    async (code: string) => {
+      setLoading(true);
+      try {
+        await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
+      } catch {
+        // Not stored, so not changed: the old language comes back.
+        setLoading(false);
+        return;
+      }
+      setLocale(code);
+      try {
+        await loadAndActivate(code);
+      } finally {
+        setLoading(false);
+      }
+      try {
+        await onLocaleChange();
+      } catch {
+        // not reported: the language change stands
+      }
+    },
+    [onLocaleChange],
+  );
+
+  const value = useMemo(() => ({ locale, changeLocale }), [locale, changeLocale]);
+
+  if (loading) return null;
+  return (
+    <LocaleContext.Provider value={value}>
+      <Fragment key={locale}>{children}</Fragment>
+    </LocaleContext.Provider>
+  );
+}

@@ -1,0 +1,9 @@
+// The one translation instance: Lingui's global, so the `t` macro of
+// @lingui/core/macro reads the active catalogue outside components too.
+import { i18n } from '@lingui/core';
+
+import { registerPluralRules } from './pluralRules';
+
+registerPluralRules();
+
+export { i18n };

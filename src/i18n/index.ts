@@ -1,0 +1,15 @@
+export { i18n } from './i18nInstance';
+export { LocaleContext, type LocaleContextValue } from './LocaleContext';
+export { LocaleProvider } from './LocaleProvider';
+export { useLocale } from './useLocale';
+export { TranslationProvider } from './TranslationProvider';
+export {
+  activateStoredLocale,
+  FALLBACK_LOCALE,
+  loadAndActivate,
+  LOCALE_STORAGE_KEY,
+  retrieveLocalePreference,
+} from './localePreference';
+export { catalogueLanguage, type CatalogueLanguage } from './catalogueLoader';
+export { formatDateTime } from './dates';
+export { registerPluralRules } from './pluralRules';

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import appConfig from '@/app/config';
+
+import { catalogueFor, catalogueLanguage } from './catalogueLoader';
+import { setDateLocale } from './dates';
+import { i18n } from './i18nInstance';
+
+export const LOCALE_STORAGE_KEY = 'locale';
+
+/** Used when the stored choice cannot be read. */
+export const FALLBACK_LOCALE = 'ru';
+
+/** The stored code as it stands, else the shop's default; nothing when the read fails. */
+export async function retrieveLocalePreference(): Promise<string | undefined> {
+  try {
+    const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+    return stored ? stored : appConfig.defaultLocale;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Activates the catalogue for `code` under that very code, so the API client
+ * sends it as Accept-Language. Numbers, plurals and dates follow the language
+ * of the texts actually shown.
+ */
+export async function loadAndActivate(code: string): Promise<void> {
+  const language = catalogueLanguage(code);
+  setDateLocale(code, language);
+  i18n.loadAndActivate({ locale: code, locales: [language], messages: catalogueFor(language) });
+}
+
+/**
+ * What start-up does behind its splash: the stored language, else "ru",
+ * activated. Never fails; it resolves with the code it tried.
+ */
+export async function activateStoredLocale(): Promise<string> {
+  const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
+  try {
+    await loadAndActivate(code);
+  } catch {
+    // the splash must go away all the same
+  }
+  return code;
+}
