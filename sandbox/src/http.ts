@@ -1,0 +1,77 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
+  });
+  res.end(text);
+}
+
+/** Reads a small request body; refuses anything larger than `limit` bytes. */
+export function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** A JSON object body, or a form-urlencoded one read as flat text fields. */
+export async function readFields(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req);
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json') {
+    if (!text.trim()) return {};
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'body is not valid JSON');
+    }
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new HttpError(400, 'body must be a JSON object');
+    }
+    return parsed as Record<string, unknown>;
+  }
+  if (type === 'application/x-www-form-urlencoded' || (type === '' && !text.trim())) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  throw new HttpError(415, `unsupported content type: ${type || 'none'}`);
+}
+
+/**
+ * The bearer token of an `authorization` header, as an OAuth-protected API reads
+ * it: an empty header, an empty bearer or another scheme carries no token.
+ */
+export function bearerOf(req: IncomingMessage): string | undefined {
+  const match = /^Bearer(?:\s+(.*))?$/i.exec((req.headers.authorization ?? '').trim());
+  const token = match?.[1]?.trim();
+  return token ? token : undefined;
+}

@@ -1,0 +1,19 @@
+import type { User } from '../store';
+import { currentUserId, link, type Context } from './common';
+
+export const userResolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: Context) => {
+      const id = currentUserId(ctx);
+      return (id && ctx.store.userById(id)) || null;
+    },
+  },
+  User: {
+    avatar: (u: User, _: unknown, ctx: Context) => link(ctx, u.avatar),
+    orderCount: (u: User, _: unknown, ctx: Context) =>
+      ctx.store.data.orders.filter((o) => o.userId === u.id && o.state !== 'cart').length,
+    wallet: (u: User) => u.wallet?.balance ?? null,
+    currentWallet: (u: User) => u.wallet,
+    cards: (u: User) => u.cards.map((c) => ({ ...c, userId: u.id })),
+  },
+};

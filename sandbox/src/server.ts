@@ -1,0 +1,244 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import { getOperationAST, parse, type DocumentNode } from 'graphql';
+import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { applyCors, isLocalOrigin } from './cors';
+import { handleAdmin } from './admin';
+import { serveFile } from './files';
+import { HttpError, bearerOf, sendJson } from './http';
+import { handleToken } from './oauth';
+import { OtpDesk, type Message } from './otp';
+import { RequestLog, type ServedRequest } from './requestLog';
+import { buildSchema, orderEvents, type Context } from './schema';
+import { handleSearch } from './search';
+import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
+import { Store } from './store';
+import { TokenIssuer, type Viewer } from './tokens';
+
+export type { Message } from './otp';
+export type { SandboxSettings } from './settings';
+export type { ServedRequest } from './requestLog';
+
+export type Sandbox = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  setSettings(p: Partial<SandboxSettings>): void;
+  /** Data back to its seed; inbox and request log emptied. Tokens stay valid. */
+  reset(): void;
+  inbox(): Message[];
+  requests(): ServedRequest[];
+};
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  settings?: Partial<SandboxSettings>;
+};
+
+const GUEST: Viewer = { kind: 'guest' };
+
+const INVALID_TOKEN_BODY = {
+  errors: [{ message: 'The access token is invalid', extensions: { code: 'UNAUTHENTICATED' } }],
+};
+
+const operationName = (document: DocumentNode, name?: string | null) =>
+  getOperationAST(document, name)?.name?.value;
+
+/** Notes each operation's name in the request log entry that carried it. */
+const logOperations: Plugin<{ logEntry?: ServedRequest }> = {
+  onExecute({ args }) {
+    const entry = (args.contextValue as { logEntry?: ServedRequest }).logEntry;
+    if (entry) entry.operationName = operationName(args.document, args.operationName);
+  },
+  onSubscribe({ args }) {
+    const entry = (args.contextValue as { logEntry?: ServedRequest }).logEntry;
+    if (entry) entry.operationName = operationName(args.document, args.operationName);
+  },
+};
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  let settings: SandboxSettings = { ...settingsFromEnv(), ...opts.settings };
+  const current = () => settings;
+  const store = new Store();
+  const tokens = new TokenIssuer(current);
+  const otp = new OtpDesk(current);
+  const log = new RequestLog();
+  const events = orderEvents();
+  const searchIndices = new Set<string>();
+  const schema = buildSchema(events);
+  const host = opts.host ?? '127.0.0.1';
+  let baseUrl = '';
+
+  const userExists = (id: string) => store.userById(id) !== undefined;
+  const context = (viewer: Viewer): Context => ({ viewer, store, otp, baseUrl });
+
+  const yoga = createYoga<{ logEntry?: ServedRequest } & Context>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    plugins: [logOperations],
+  });
+
+  function reset() {
+    store.reset();
+    otp.reset();
+    log.clear();
+  }
+
+  function closeSockets(code: number, reason: string): number {
+    for (const socket of wss.clients) socket.close(code, reason);
+    return wss.clients.size;
+  }
+
+  async function graphqlHttp(req: IncomingMessage, res: ServerResponse, entry: ServedRequest) {
+    const token = bearerOf(req);
+    let viewer = GUEST;
+    if (token !== undefined) {
+      const found = tokens.viewerOf(token, userExists);
+      if (!found) {
+        req.resume();
+        return sendJson(res, 401, INVALID_TOKEN_BODY, {
+          'www-authenticate': 'Bearer error="invalid_token"',
+        });
+      }
+      viewer = found;
+    }
+    await yoga.handle(req, res, { ...context(viewer), logEntry: entry });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const isAdmin = url.pathname.startsWith('/__sandbox/');
+    const entry = isAdmin ? undefined : log.add(req.method ?? 'GET', url.pathname, req.headers);
+    if (entry) res.on('finish', () => (entry.status = res.statusCode));
+    if (!applyCors(req, res)) return;
+    try {
+      if (url.pathname === '/oauth/token') {
+        await handleToken(req, res, { settings: current, tokens, otp, store }, (grantType) => {
+          if (entry) entry.grantType = grantType;
+        });
+      } else if (url.pathname === '/graphql') {
+        await graphqlHttp(req, res, entry as ServedRequest);
+      } else if (url.pathname === '/search' || url.pathname.startsWith('/search/')) {
+        handleSearch(
+          req,
+          res,
+          url.pathname.slice('/search'.length) || '/',
+          settings.searchPassword,
+          searchIndices,
+        );
+      } else if (isAdmin) {
+        await handleAdmin(req, res, url, {
+          store,
+          otp,
+          log,
+          tokens,
+          events,
+          settings: current,
+          changeSettings: (patch) => (settings = { ...settings, ...patch }),
+          reset,
+          closeSockets,
+        });
+      } else if (url.pathname.startsWith('/files/')) {
+        serveFile(req, res, url);
+      } else {
+        throw new HttpError(404, 'not found');
+      }
+    } catch (e) {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (e instanceof HttpError) {
+        req.resume();
+        sendJson(res, e.status, { error: e.message });
+      } else {
+        console.error('sandbox: request failed:', (e as Error).message);
+        sendJson(res, 500, { error: 'internal error' });
+      }
+    }
+  }
+
+  const server = http.createServer((req, res) => void handle(req, res));
+
+  // GraphQL over WebSocket on /graphql. The caller is named once, by the
+  // connection_init payload: {token} for a user, nothing for a guest.
+  const wss = new WebSocketServer({ noServer: true });
+  const viewers = new WeakMap<WebSocket, Viewer>();
+  serveGraphqlWs<{ token?: unknown }>(
+    {
+      schema,
+      context: (ctx) => context(viewers.get(ctx.extra.socket) ?? GUEST),
+      onConnect: (ctx) => {
+        const token = ctx.connectionParams?.token;
+        if (token === undefined || token === null || token === '') {
+          viewers.set(ctx.extra.socket, GUEST);
+          return true;
+        }
+        const viewer = typeof token === 'string' ? tokens.viewerOf(token, userExists) : null;
+        if (!viewer) {
+          ctx.extra.socket.close(4401, 'Unauthorized');
+          return false;
+        }
+        viewers.set(ctx.extra.socket, viewer);
+        return true;
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        const entry = log.add('WS', '/graphql', ctx.extra.request.headers);
+        try {
+          entry.operationName = operationName(parse(payload.query), payload.operationName);
+        } catch {
+          // graphql-ws answers the syntax error itself
+        }
+      },
+    },
+    wss,
+  );
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const origin = req.headers.origin;
+    if (url.pathname !== '/graphql' || (origin !== undefined && !isLocalOrigin(origin))) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    setSettings: (p) => {
+      settings = { ...settings, ...validSettingsPatch(p) };
+    },
+    reset,
+    inbox: () => otp.inbox(),
+    requests: () => log.list(),
+    close: async () => {
+      for (const socket of wss.clients) socket.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve, reject) =>
+        server.close((e) => (e ? reject(e) : resolve())),
+      );
+      await yoga.dispose();
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+// The root settings reader is plain CommonJS shared with app.config.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadSettings } = require('../../settings.js') as {
+  loadSettings: (root?: string, env?: NodeJS.ProcessEnv) => Record<string, string>;
+};
+
+export type SandboxSettings = {
+  clientId: string;
+  clientSecret: string;
+  searchPassword: string;
+  /** Lifetime of client-credentials tokens, seconds. */
+  appTokenTtl: number;
+  /** Lifetime of user access tokens, seconds. */
+  userTokenTtl: number;
+  /** A refresh hands out a new refresh token and retires the old one. */
+  rotateRefresh: boolean;
+  /** The demo account exists only while both are non-empty. */
+  demoPhone: string;
+  demoPassword: string;
+  /** Codes one login may be sent within `otpWindow` seconds. */
+  otpLimit: number;
+  otpWindow: number;
+  /** How long a sent code stays valid, seconds. */
+  otpTtl: number;
+  /** Wrong guesses after which a code is void. */
+  otpMaxAttempts: number;
+};
+
+/** Settings that may be changed while the sandbox runs (`/__sandbox/settings`). */
+export const RUNTIME_SETTINGS = [
+  'appTokenTtl',
+  'userTokenTtl',
+  'rotateRefresh',
+  'demoPhone',
+  'demoPassword',
+  'otpLimit',
+  'otpWindow',
+  'otpTtl',
+  'otpMaxAttempts',
+] as const satisfies readonly (keyof SandboxSettings)[];
+
+const root = path.resolve(__dirname, '..', '..');
+
+function positive(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`not a positive number: ${value}`);
+  return n;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const build = loadSettings(root, env);
+  // Without these the token endpoint and the search cluster would accept anyone.
+  for (const name of ['VEM_OAUTH_CLIENT_SECRET', 'VEM_SEARCH_PASSWORD']) {
+    if (!build[name]) throw new Error(`setting ${name} is empty`);
+  }
+  return {
+    clientId: env.SANDBOX_CLIENT_ID || 'vem',
+    clientSecret: build.VEM_OAUTH_CLIENT_SECRET,
+    searchPassword: build.VEM_SEARCH_PASSWORD,
+    appTokenTtl: positive(env.SANDBOX_APP_TOKEN_TTL, 7200),
+    userTokenTtl: positive(env.SANDBOX_USER_TOKEN_TTL, 7200),
+    rotateRefresh: env.SANDBOX_ROTATE_REFRESH === '1',
+    demoPhone: env.SANDBOX_DEMO_PHONE ?? build.VEM_DEMO_PHONE ?? '',
+    demoPassword: env.SANDBOX_DEMO_PASSWORD ?? build.VEM_DEMO_PASSWORD ?? '',
+    otpLimit: positive(env.SANDBOX_OTP_LIMIT, 3),
+    otpWindow: positive(env.SANDBOX_OTP_WINDOW, 300),
+    otpTtl: positive(env.SANDBOX_OTP_TTL, 300),
+    otpMaxAttempts: positive(env.SANDBOX_OTP_MAX_ATTEMPTS, 5),
+  };
+}
+
+/** Checks a run-time change; gives the accepted part or throws with the reason. */
+export function validSettingsPatch(input: unknown): Partial<SandboxSettings> {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) {
+    throw new Error('settings must be a JSON object');
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(input)) {
+    if (!(RUNTIME_SETTINGS as readonly string[]).includes(key)) {
+      throw new Error(`unknown or fixed setting: ${key}`);
+    }
+    if (key === 'rotateRefresh') {
+      if (typeof value !== 'boolean') throw new Error('rotateRefresh must be true or false');
+    } else if (key === 'demoPhone' || key === 'demoPassword') {
+      if (typeof value !== 'string') throw new Error(`${key} must be text`);
+    } else if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+      throw new Error(`${key} must be a positive number`);
+    }
+    out[key] = value;
+  }
+  return out as Partial<SandboxSettings>;
+}
+
+/** The settings as the sandbox shows them: no secret or password. */
+export function publicSettings(s: SandboxSettings) {
+  const { clientSecret: _cs, searchPassword: _sp, demoPassword, ...rest } = s;
+  return { ...rest, demoAccount: Boolean(s.demoPhone && demoPassword) };
+}

@@ -1,0 +1,196 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// In-memory platform data, loaded from the JSON seed under sandbox/data/.
+
+export type Wallet = { id: string; code: string; balance: number; availableAmount: number };
+
+export type Address = { id: string; [field: string]: unknown };
+
+export type Card = {
+  id: string;
+  gid: string;
+  cardHolder: string | null;
+  cardIssuer: string | null;
+  cardNumber: string;
+  expiresAt: string;
+  status: string;
+  tokenDate: string | null;
+  type: string | null;
+  createdAt: string;
+  updatedAt: string;
+};
+
+export type User = {
+  id: string;
+  login: string;
+  mobile: string | null;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  /** A path on the sandbox or a whole link. */
+  avatar: string | null;
+  gender: string | null;
+  birthday: string | null;
+  createdAt: string;
+  mobileConfirmedAt: string | null;
+  confirmedAt: string | null;
+  confirmationSentAt: string | null;
+  mobileConfirmationSentAt: string | null;
+  unconfirmedMobile: string | null;
+  unconfirmedEmail: string | null;
+  registerNum: string | null;
+  wallet: Wallet | null;
+  billAddress: Address | null;
+  cards: Card[];
+};
+
+export type Variant = {
+  id: string;
+  sku: string;
+  name: string;
+  price: number;
+  image: string | null;
+};
+
+export type LineItem = { id: string; variantId: string; quantity: number; price: number };
+
+export type Order = {
+  id: string;
+  number: string;
+  /** The order's own access token: a guest reaches the order with number and token. */
+  token: string;
+  userId: string | null;
+  state: string;
+  currency: string;
+  email: string | null;
+  paymentState: string | null;
+  shipmentState: string | null;
+  completedAt: string | null;
+  paidAt?: string | null;
+  canceledAt?: string | null;
+  shippedAt?: string | null;
+  lineItems: LineItem[];
+};
+
+export type Wishlist = {
+  id: string;
+  userId: string;
+  name: string;
+  isDefault: boolean;
+  variantIds: string[];
+};
+
+export type Notification = {
+  id: string;
+  userId: string;
+  orderId: string | null;
+  title: string;
+  isRead: boolean;
+  createdAt: string;
+  updatedAt?: string;
+};
+
+export type Review = {
+  id: string;
+  userId: string;
+  reviewableId: string;
+  reviewableType: string;
+  rating: number;
+  comment: string | null;
+  images: { id: string; filename: string; contentType: string; size: number }[];
+  createdAt: string;
+};
+
+export type Data = {
+  users: User[];
+  variants: Variant[];
+  orders: Order[];
+  wishlists: Wishlist[];
+  notifications: Notification[];
+  reviews: Review[];
+};
+
+export const dataDir = path.resolve(__dirname, '..', 'data');
+
+function readSeed<T>(name: string): T[] {
+  return JSON.parse(fs.readFileSync(path.join(dataDir, `${name}.json`), 'utf8')) as T[];
+}
+
+export function loadSeed(): Data {
+  return {
+    users: readSeed<User>('users'),
+    variants: readSeed<Variant>('variants'),
+    orders: readSeed<Order>('orders'),
+    wishlists: readSeed<Wishlist>('wishlists'),
+    notifications: readSeed<Notification>('notifications'),
+    reviews: [],
+  };
+}
+
+export class Store {
+  data: Data = loadSeed();
+  private nextId = 100000;
+
+  reset(): void {
+    this.data = loadSeed();
+    this.nextId = 100000;
+  }
+
+  newId(): string {
+    this.nextId += 1;
+    return String(this.nextId);
+  }
+
+  userById(id: string): User | undefined {
+    return this.data.users.find((u) => u.id === id);
+  }
+
+  userByLogin(login: string): User | undefined {
+    return this.data.users.find((u) => u.login === login);
+  }
+
+  /** A phone seen for the first time at sign-in becomes a new buyer. */
+  userForPhone(phone: string): User {
+    const known = this.userByLogin(phone);
+    if (known) return known;
+    const now = new Date().toISOString();
+    const user: User = {
+      id: this.newId(),
+      login: phone,
+      mobile: phone,
+      email: null,
+      firstName: null,
+      lastName: null,
+      avatar: null,
+      gender: null,
+      birthday: null,
+      createdAt: now,
+      mobileConfirmedAt: now,
+      confirmedAt: null,
+      confirmationSentAt: null,
+      mobileConfirmationSentAt: now,
+      unconfirmedMobile: null,
+      unconfirmedEmail: null,
+      registerNum: null,
+      wallet: { id: this.newId(), code: 'pelmar_wallet', balance: 0, availableAmount: 0 },
+      billAddress: null,
+      cards: [],
+    };
+    this.data.users.push(user);
+    return user;
+  }
+
+  variant(id: string): Variant | undefined {
+    return this.data.variants.find((v) => v.id === id);
+  }
+
+  order(id: string): Order | undefined {
+    return this.data.orders.find((o) => o.id === id);
+  }
+
+  /** The user's cart: the newest of their orders still in the "cart" state. */
+  cartOf(userId: string): Order | undefined {
+    return this.data.orders.filter((o) => o.userId === userId && o.state === 'cart').at(-1);
+  }
+}

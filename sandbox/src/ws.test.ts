@@ -1,0 +1,146 @@
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { startSandbox, type Sandbox } from './server';
+import { AZIZA, BEKZOD, sleep, userToken } from './testing';
+
+let sb: Sandbox;
+const clients: Client[] = [];
+
+beforeAll(async () => {
+  sb = await startSandbox({ port: 0 });
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.reset());
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+const wsUrl = () => sb.url.replace(/^http/, 'ws') + '/graphql';
+
+function client(connectionParams: Record<string, unknown>): Client {
+  const c = createClient({
+    url: wsUrl(),
+    webSocketImpl: WebSocket,
+    connectionParams,
+    retryAttempts: 0,
+  });
+  clients.push(c);
+  return c;
+}
+
+const ORDER_UPDATED = `subscription orderUpdated($id: ID!) {
+  orderUpdated(id: $id) { id paymentState paidAt state status { isPaid isPayable } }
+}`;
+
+function updateOrder(fields: Record<string, unknown>) {
+  return fetch(`${sb.url}/__sandbox/orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+}
+
+type Outcome = { data?: unknown; error?: unknown };
+
+/** Subscribes, then keeps changing the order until the first message (or an error) comes. */
+async function firstMessage(c: Client, id: string): Promise<Outcome> {
+  let outcome: Outcome | undefined;
+  const stop = c.subscribe(
+    { query: ORDER_UPDATED, variables: { id } },
+    {
+      next: (v) => (outcome ??= { data: v.data, error: v.errors }),
+      error: (e) => (outcome ??= { error: e }),
+      complete: () => undefined,
+    },
+  );
+  for (let i = 0; i < 50 && !outcome; i += 1) {
+    await updateOrder({ id, paymentState: 'paid', paidAt: '2027-01-01T05:00:00Z' });
+    await sleep(40);
+  }
+  stop();
+  return outcome ?? {};
+}
+
+describe('GraphQL over WebSocket', () => {
+  it("pushes the owner's order as it changes", async () => {
+    const { access_token } = await userToken(sb, AZIZA);
+    const outcome = await firstMessage(client({ token: access_token }), '3002');
+    expect(outcome.data).toEqual({
+      orderUpdated: {
+        id: '3002',
+        paymentState: 'paid',
+        paidAt: '2027-01-01T05:00:00Z',
+        state: 'complete',
+        status: { isPaid: true, isPayable: false },
+      },
+    });
+    expect(sb.requests().find((r) => r.method === 'WS')).toMatchObject({
+      operationName: 'orderUpdated',
+    });
+  });
+
+  it.each([
+    ['a guest (empty payload)', async () => ({})],
+    ['another buyer', async () => ({ token: (await userToken(sb, BEKZOD)).access_token })],
+  ])("refuses someone else's order to %s", async (_, params) => {
+    const outcome = await firstMessage(client(await params()), '3002');
+    expect(outcome.data).toBeUndefined();
+    expect(outcome.error).toEqual([expect.objectContaining({ message: 'Order not found' })]);
+  });
+
+  function rawSocket(): Promise<WebSocket> {
+    const socket = new WebSocket(wsUrl(), 'graphql-transport-ws');
+    return new Promise((resolve, reject) => {
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  }
+  const closed = (socket: WebSocket) =>
+    new Promise<[number, string]>((resolve) =>
+      socket.once('close', (code, reason) => resolve([code, reason.toString()])),
+    );
+
+  it.each([
+    ['an unknown token', 'nope'],
+    ['a token that is not text', 42],
+  ])('closes with 4401 for %s', async (_, token) => {
+    const socket = await rawSocket();
+    const done = closed(socket);
+    socket.send(JSON.stringify({ type: 'connection_init', payload: { token } }));
+    expect(await done).toEqual([4401, 'Unauthorized']);
+  });
+
+  it('closes open sockets with the code and reason asked for', async () => {
+    const socket = await rawSocket();
+    const acked = new Promise((resolve) => socket.once('message', resolve));
+    socket.send(JSON.stringify({ type: 'connection_init', payload: {} }));
+    expect(JSON.parse(String(await acked))).toEqual({ type: 'connection_ack' });
+    const done = closed(socket);
+    const res = await fetch(`${sb.url}/__sandbox/close-sockets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 4500, reason: 'Server restarting' }),
+    });
+    expect(await res.json()).toEqual({ closed: 1 });
+    expect(await done).toEqual([4500, 'Server restarting']);
+  });
+
+  it('refuses a socket from a foreign origin', async () => {
+    const socket = new WebSocket(wsUrl(), 'graphql-transport-ws', { origin: 'https://vem.uz' });
+    const status = await new Promise((resolve) => {
+      socket.once('unexpected-response', (_req, res) => resolve(res.statusCode));
+      socket.once('error', () => resolve('error'));
+    });
+    expect(status).toBe(403);
+  });
+
+  it('refuses a close code a socket may not carry', async () => {
+    const res = await fetch(`${sb.url}/__sandbox/close-sockets`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 1006, reason: 'x' }),
+    });
+    expect(res.status).toBe(400);
+  });
+});
