@@ -1,0 +1,2 @@
+export { countries, type Country } from './countries';
+export { CountrySelect } from './CountrySelect';
