@@ -18,7 +18,7 @@ export function VemLogo({ width = 160, dark = false }: Props) {
       />
       <Path d="M10 18h20l-2 18H12z" fill="#FFFFFF" />
       <SvgText x={50} y={37} fontSize={34} fontWeight="700" fill={ink} fontFamily="Arial">
-        vem
+        {'vem'}
       </SvgText>
     </Svg>
   );

@@ -1,0 +1,11 @@
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
+
+/** What a screen shows while its first query loads. */
+export function LoaderScreen() {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center">
+      <Spinner size="large" />
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+// Test rendering of the shared widgets as the app mounts them: the kit with the
+// app theme, the English catalogue and the safe-area insets.
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
+import { i18n } from '@lingui/core';
+import { I18nProvider } from '@lingui/react';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { themeConfig } from '@/theme';
+import en from '@/i18n/locales/en/messages.json';
+
+export type Mode = 'light' | 'dark';
+
+export const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
+
+const wrap = (mode: Mode, tree: ReactElement) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <GluestackUIProvider config={themeConfig} colorMode={mode}>
+      <I18nProvider i18n={i18n}>{tree}</I18nProvider>
+    </GluestackUIProvider>
+  </SafeAreaProvider>
+);
+
+export function renderWidget(tree: ReactElement, mode: Mode = 'light') {
+  i18n.load('en', en as never);
+  i18n.activate('en');
+  // The kit's colour mode is module-wide and a fresh provider sets it only after
+  // its first render; an empty provider in the wanted mode sets it beforehand.
+  render(wrap(mode, <></>)).unmount();
+  const utils = render(wrap(mode, tree));
+  return {
+    ...utils,
+    rerender: (next: ReactElement) => utils.rerender(wrap(mode, next)),
+    setMode: (next: Mode) => utils.rerender(wrap(next, tree)),
+  };
+}
+
+export const flat = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+
+export const colors = themeConfig.tokens.colors as Record<string, string>;
+export const space = themeConfig.tokens.space as Record<string, number | string>;

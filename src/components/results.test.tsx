@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+import { LoaderScreen } from './LoaderScreen';
+import { ResultError } from './ResultError';
+import { ResultLoading } from './ResultLoading';
+import { flat, renderWidget } from './renderWidget';
+
+const captionStyle = { textAlign: 'center', fontSize: 20, fontWeight: '600', opacity: 0.7 };
+const texts = () => screen.UNSAFE_getAllByType(Text);
+
+describe('ResultError', () => {
+  it('draws the error drawing at 247 by 247 and the text as a caption', () => {
+    renderWidget(<ResultError text="Data not found" />);
+    const drawing = screen.UNSAFE_root.find((node) => node.props.viewBox === '0 0 247 247');
+    expect(drawing.props).toMatchObject({ width: 247, height: 247 });
+    expect(flat(screen.getByText('Data not found'))).toMatchObject(captionStyle);
+  });
+
+  it('with an empty text still draws an empty text line', () => {
+    renderWidget(<ResultError text="" />);
+    expect(texts()).toHaveLength(1);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.viewBox === '0 0 247 247').length,
+    ).toBeGreaterThan(0);
+  });
+});
+
+describe('ResultLoading', () => {
+  it.each([
+    ['a caption', 'Loading orders', 1],
+    ['an empty text', '', 0],
+    ['no text', undefined, 0],
+  ])('with %s draws a large spinner and only that caption', (_case, text, lines) => {
+    renderWidget(<ResultLoading text={text} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(lines);
+    if (text) expect(flat(screen.getByText(text))).toMatchObject(captionStyle);
+  });
+});
+
+describe('LoaderScreen', () => {
+  it('centres a large spinner in all the free space', () => {
+    renderWidget(<LoaderScreen />);
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.size).toBe('large');
+    const column = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        flat(node).flex === 1 &&
+        flat(node).alignItems === 'center',
+    );
+    expect(column).toHaveLength(1);
+    expect(flat(column[0]).justifyContent).toBe('center');
+    expect(column[0].findByType(ActivityIndicator)).toBe(spinner);
+  });
+});

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Appearance, useColorScheme } from 'react-native';
+
+/** Storage key of the buyer's own colour-mode choice, kept as JSON text ("dark" or "light"). */
+export const THEME_STORAGE_KEY = 'theme';
+
+type ColourMode = 'dark' | 'light';
+
+export type ThemeContextValue = {
+  isDarkMode: boolean;
+  toggleDarkMode: () => void;
+};
+
+const ThemeContext = createContext<ThemeContextValue>({
+  isDarkMode: false,
+  toggleDarkMode: () => {},
+});
+
+const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
+
+function parseStored(text: string | null): ColourMode | null {
+  try {
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return isColourMode(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The app's colour mode. It follows the phone's setting until the buyer flips it;
+ * that choice is stored and wins from then on, also after a restart.
+ */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const system = useColorScheme();
+  const [chosen, setChosen] = useState<ColourMode | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem(THEME_STORAGE_KEY)
+      .then((text) => {
+        const stored = parseStored(text);
+        // A toggle that came before the read finished is the newer choice.
+        if (alive && stored) setChosen((current) => current ?? stored);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const isDarkMode = (chosen ?? system ?? Appearance.getColorScheme()) === 'dark';
+
+  const toggleDarkMode = useCallback(() => {
+    const next: ColourMode = isDarkMode ? 'light' : 'dark';
+    setChosen(next);
+    AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
+  }, [isDarkMode]);
+
+  const value = useMemo(() => ({ isDarkMode, toggleDarkMode }), [isDarkMode, toggleDarkMode]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeContextValue {
+  return useContext(ThemeContext);
+}

@@ -1,0 +1,6 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const BadgeText = createStyle({
+  textTransform: 'uppercase',
+  fontWeight: '$semibold',
+});
