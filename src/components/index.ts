@@ -15,3 +15,6 @@ export { width, height, screenWidth } from './metrics';
 export { useKeyboard, type KeyboardMetrics } from './useKeyboard';
 export { getDateFull } from './getDateFull';
 export * from './form';
+export * from './form/masks';
+export { GCCodeRule } from './form/GCCodeRule';
+export * from './countries';

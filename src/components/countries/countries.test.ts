@@ -8,7 +8,7 @@ import uz from '@/i18n/locales/uz/countries.json';
 
 import { activate } from '../form/renderWithKit';
 import { countries } from './countries';
-import lookedUpIds from './__fixtures__/lookedUpIds.json';
+import lookedUpIds from '@/i18n/lookedUpIds.json';
 
 const messageId = (source: string) =>
   createHash('sha256').update(`${source}\u001f`, 'utf8').digest('base64').slice(0, 6);
