@@ -1,9 +1,20 @@
+// One-time set-up, in order, before anything is drawn.
+import 'react-native-gesture-handler';
+
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import appInfo from '@/app/appInfo';
-import Root from '@/app/Root';
+import MainApp from '@/app/MainApp';
+import { nativeSplash } from '@/platform/splash';
+
+dayjs.extend(utc);
+// Reanimated 4 drives every native prop from the UI thread, a text input's `text`
+// included (the animated countdowns rely on it), so nothing needs allowing here.
+nativeSplash.keep();
 
 // Registered under the shop's name; on web Expo mounts the same component.
-AppRegistry.registerComponent(appInfo.name, () => Root);
-if (Platform.OS === 'web') registerRootComponent(Root);
+AppRegistry.registerComponent(appInfo.name, () => MainApp);
+if (Platform.OS === 'web') registerRootComponent(MainApp);

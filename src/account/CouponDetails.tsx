@@ -1,0 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function CouponDetails() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="account/coupons/:id"
+      title={t({ id: 'Y6KU3L', message: 'Coupon' })}
+      ownHeader
+    />
+  );
+}

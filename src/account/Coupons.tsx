@@ -1,0 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function Coupons() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="account/coupons"
+      title={t({ id: '6eI+oK', message: 'Coupons' })}
+      ownHeader
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function Profile() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="account/profile"
+      title={t({ id: 'vERlcd', message: 'Profile' })}
+      ownHeader
+    />
+  );
+}

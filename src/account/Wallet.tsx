@@ -1,0 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function Wallet() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="account/wallet"
+      title={t({ id: 'sb9Y58', message: 'Wallet' })}
+      ownHeader
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function AddressEditScreen() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="[address]"
+      title={t({ id: 'S2Vi6d', message: 'Create new address' })}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { doUpdate } from '@/navigation';
+import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
+import { setUpdateAnswers, type SyncStep } from '@/platform/updates';
+
+import appConfig, { appsflyerConfig } from './config';
+import MainApp from './MainApp';
+
+// The upload link ships as an ES module that jest does not transform; a plain HTTP link stands in.
+jest.mock('apollo-upload-client/createUploadLink.mjs', () => ({
+  __esModule: true,
+  default: (options: object) => new (require('@apollo/client').HttpLink)(options),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Recorded when the module loads, before any test clears the log.
+const wrapCalls = platformCalls('updates').filter((c) => c.method === 'wrapRoot');
+
+const progress = (receivedBytes: number, totalBytes: number): SyncStep => ({
+  progress: { receivedBytes, totalBytes },
+});
+
+async function boot() {
+  const utils = render(<MainApp />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await screen.findByTestId('screen-home', {}, { timeout: 5000 });
+  return utils;
+}
+
+beforeEach(() => clearPlatformCalls());
+
+it('hands the root to the update service with manual checks and immediate install', () => {
+  expect(wrapCalls.map((c) => c.args[0])).toEqual([
+    { checkFrequency: 'manual', installMode: 'immediate' },
+  ]);
+});
+
+describe('start-up', () => {
+  const configuredAppId = appConfig.oneSignal.appId;
+  afterEach(() => {
+    appConfig.oneSignal.appId = configuredAppId;
+  });
+  const calls = (service: string) => platformCalls(service).map((c) => [c.method, ...c.args]);
+
+  it('boots from the splash to the home tab, starting OneSignal and AppsFlyer once', async () => {
+    appConfig.oneSignal.appId = 'push-app-id';
+    const { unmount } = await boot();
+    expect(calls('onesignal')).toEqual(
+      expect.arrayContaining([
+        ['initialize', 'push-app-id'],
+        ['requestPermission', true],
+      ]),
+    );
+    expect(calls('onesignal').filter(([m]) => m === 'initialize')).toHaveLength(1);
+    expect(calls('appsflyer').filter(([m]) => m === 'initSdk')).toEqual([
+      ['initSdk', appsflyerConfig],
+    ]);
+    unmount();
+  });
+
+  it('leaves OneSignal alone without an app id', async () => {
+    appConfig.oneSignal.appId = '';
+    const { unmount } = await boot();
+    expect(
+      calls('onesignal').filter(([m]) => m === 'initialize' || m === 'requestPermission'),
+    ).toEqual([]);
+    unmount();
+  });
+});
+
+it('hides the native launch screen once, 1500 ms after the navigation root mounts', async () => {
+  const { unmount } = await boot();
+  const homeAt = Date.now();
+  expect(platformCalls('splash').filter((c) => c.method === 'hide')).toEqual([]);
+  await waitFor(
+    () => expect(platformCalls('splash').filter((c) => c.method === 'hide')).toHaveLength(1),
+    {
+      timeout: 3000,
+    },
+  );
+  expect(platformCalls('splash').find((c) => c.method === 'hide')!.at - homeAt).toBeGreaterThan(
+    1000,
+  );
+  unmount();
+});
+
+describe('over-the-air update', () => {
+  it('takes the app down and shows the download progress on the splash', async () => {
+    const { unmount } = await boot();
+    setUpdateAnswers({
+      syncSteps: [
+        { status: 'checking_for_update' },
+        { status: 'downloading_package' },
+        progress(1, 3),
+      ],
+    });
+    await act(async () => {
+      doUpdate();
+    });
+    expect(await screen.findByText('Updating: 33.3%')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(platformCalls('updates').map((c) => [c.method, ...c.args])).toContainEqual([
+      'sync',
+      { installMode: 'immediate' },
+    ]);
+    unmount();
+  });
+
+  it.each([
+    ['ends in an error', [{ status: 'unknown_error' }] as SyncStep[]],
+    ['is ignored', [{ status: 'update_ignored' }] as SyncStep[]],
+  ])('builds the app again when the sync %s', async (_case, end) => {
+    const { unmount } = await boot();
+    setUpdateAnswers({ syncSteps: [{ status: 'downloading_package' }, progress(3, 3), ...end] });
+    await act(async () => {
+      doUpdate();
+    });
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    unmount();
+  });
+});

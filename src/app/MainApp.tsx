@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { activateStoredLocale } from '@/i18n';
+import { setBindedUpdateFn } from '@/navigation/hooks';
+import { attribution } from '@/platform/attribution';
+import { push } from '@/platform/push';
+import { updates } from '@/platform/updates';
+
+import appConfig, { appsflyerConfig } from './config';
+import { ProviderTree } from './ProviderTree';
+import { SplashScreen } from './SplashScreen';
+import { applyProgress, applySyncStatus, type SplashState } from './updateStatus';
+
+function startPushAndAttribution() {
+  const appId = appConfig.oneSignal?.appId;
+  if (appId) {
+    try {
+      push.initialize(appId);
+      push.requestPermission(true).catch(() => {});
+    } catch {
+      // Push is optional: the app goes on without it.
+    }
+  }
+  if (appsflyerConfig) attribution.initSdk(appsflyerConfig).catch(() => {});
+}
+
+/** The root: splash while the stored language loads or an update installs, then the app. */
+function MainApp() {
+  const [splash, setSplash] = useState<SplashState>({ loading: true });
+
+  useEffect(() => {
+    let alive = true;
+    activateStoredLocale()
+      .catch(() => {})
+      .finally(() => {
+        if (alive) setSplash((state) => ({ ...state, loading: false }));
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const runUpdate = useCallback(() => {
+    updates
+      .sync(
+        { installMode: 'immediate' },
+        (status) => setSplash((state) => applySyncStatus(state, status)),
+        (progress) => setSplash((state) => applyProgress(state, progress)),
+      )
+      .catch(() => setSplash((state) => applySyncStatus(state, 'unknown_error')));
+  }, []);
+
+  useEffect(() => {
+    startPushAndAttribution();
+    setBindedUpdateFn(runUpdate);
+  }, [runUpdate]);
+
+  return splash.loading ? <SplashScreen status={splash.status} /> : <ProviderTree />;
+}
+
+export default updates.wrapRoot(MainApp, { checkFrequency: 'manual', installMode: 'immediate' });

@@ -1,0 +1,75 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/auth';
+import { registerPluralRules, useLocale } from '@/i18n';
+import {
+  darkNavigationTheme,
+  Navigations,
+  navigationTheme,
+  readNavigationState,
+  useNavigationReporting,
+  type RouteParams,
+} from '@/navigation';
+import { nativeSplash } from '@/platform/splash';
+import { RecentlyViewedProvider } from '@/product';
+import { useTheme } from '@/theme';
+
+import { SplashScreen } from './SplashScreen';
+
+// Hermes lacks plural rules for our languages; install them before any text is formatted.
+registerPluralRules();
+
+const NATIVE_SPLASH_MS = 1500;
+
+async function finishLaunchChecks() {
+  try {
+    const launchLink = await Linking.getInitialURL();
+    // The saved state is read but not applied: the app always opens at "root".
+    if (!launchLink) await readNavigationState();
+  } catch {
+    // Either check failing must not keep the splash up.
+  }
+}
+
+export function NavigationRoot() {
+  const { locale } = useLocale();
+  const { isDarkMode } = useTheme();
+  const [ready, setReady] = useState(false);
+  const navigationRef = useNavigationContainerRef<RouteParams>();
+
+  useEffect(() => {
+    setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
+    let alive = true;
+    finishLaunchChecks().finally(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const { onReady, onStateChange } = useNavigationReporting(navigationRef);
+
+  if (!ready) return <SplashScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        key={locale}
+        ref={navigationRef}
+        theme={isDarkMode ? darkNavigationTheme : navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <AuthProvider>
+          <RecentlyViewedProvider>
+            <Navigations />
+          </RecentlyViewedProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

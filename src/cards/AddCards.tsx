@@ -1,0 +1,21 @@
+import { useLingui } from '@lingui/react/macro';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function AddCards() {
+  const { t } = useLingui();
+  const { params } = useRoute<RouteProp<RouteParams, 'account/cards/add'>>();
+  return (
+    <PlaceholderScreen
+      name="account/cards/add"
+      title={
+        params.id === 'new'
+          ? t({ id: 'sfxKlu', message: 'Add cards' })
+          : t({ id: '7UDscL', message: 'Edit card' })
+      }
+      ownHeader
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { AddCards } from './AddCards';
+export { Cards } from './Cards';

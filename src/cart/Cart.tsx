@@ -1,0 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function Cart() {
+  const { t } = useLingui();
+  return <PlaceholderScreen name="cart" title={t({ id: 'ahRHUo', message: 'Cart' })} />;
+}

@@ -1,0 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function CheckoutAddressPickUpScreen() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="checkout/address/pick-up"
+      title={t({ id: 'nxbyAv', message: 'Select pick-up point' })}
+    />
+  );
+}

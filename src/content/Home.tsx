@@ -1,0 +1,17 @@
+import { useLingui } from '@lingui/react/macro';
+import { View, StyleSheet } from 'react-native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { UpdateNewVersion } from '@/navigation';
+
+export function Home() {
+  const { t } = useLingui();
+  return (
+    <View style={styles.page}>
+      <UpdateNewVersion />
+      <PlaceholderScreen name="home" title={t({ id: 'i0qMbr', message: 'Home' })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function Root() {
+  const { params } = useRoute<RouteProp<RouteParams, '[webview]'>>();
+  return <PlaceholderScreen name="[webview]" title={params.path} ownHeader />;
+}

@@ -1,0 +1,18 @@
+import { WishlistProvider } from '@/account';
+import { KitProvider } from '@/theme';
+
+import { useRequestTracking, useUniversalLinking } from './hooks';
+import { StackScreen } from './StackScreen';
+
+/** The navigator: app-wide link and tracking hooks, the kit's provider, wishlists, the stack. */
+export default function Navigations() {
+  useUniversalLinking();
+  useRequestTracking();
+  return (
+    <KitProvider>
+      <WishlistProvider>
+        <StackScreen />
+      </WishlistProvider>
+    </KitProvider>
+  );
+}

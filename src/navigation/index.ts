@@ -1,0 +1,17 @@
+export { default as Navigations } from './Navigations';
+export { StackScreen } from './StackScreen';
+export { Main } from './headers/Main';
+export { LogoHeader } from './headers/LogoHeader';
+export { RootTabNav } from './tabs/RootTabNav';
+export { navigationTheme, darkNavigationTheme } from './themes';
+export {
+  NAVIGATION_STATE_KEY,
+  readNavigationState,
+  saveNavigationState,
+  storableState,
+} from './navigationState';
+export { screenViewOf } from './screenView';
+export { useNavigationReporting } from './useNavigationReporting';
+export type * from './routes';
+export * from './hooks';
+export { UpdateNewVersion } from './update';

@@ -1,0 +1,105 @@
+// Route names look like web paths but are plain identifiers: the stack matches
+// no paths, links are turned into a name and params before they get here.
+
+export type TabName = 'home' | 'catalog' | 'cart' | 'wishlists' | 'account';
+
+export type TabParams = { [K in TabName]: undefined };
+
+export type RootParams = { screen?: TabName } | undefined;
+
+export type PageParams = { path: string };
+
+export type GalleryParams = { images: string[]; index?: number; size?: string; zoom?: string };
+
+export type ProductsParams = { url?: string; title?: string } | undefined;
+
+export type ProductStoreParams = {
+  id?: string;
+  code?: string;
+  name?: string;
+  logo?: string | null;
+  brandLogo?: string | null;
+};
+
+export type ProductParams = {
+  slug: string;
+  id?: string;
+  vid?: string;
+  name?: string;
+  title?: string;
+  sku?: string;
+  productCat?: string;
+  price?: number;
+  sellingPrice?: number;
+  image?: string | null;
+  store?: ProductStoreParams;
+};
+
+export type BrandParams = { code: string; name?: string; url?: string; [field: string]: unknown };
+
+export type MerchantParams = { id: string; name?: string; url?: string };
+
+export type ReviewsParams = { id: string };
+
+/** The live checkout form: only the field setter the pick-up screen uses. */
+export type CheckoutFormHandle = { setFieldValue: (name: unknown, value: unknown) => void };
+
+export type PickUpParams = {
+  form: CheckoutFormHandle;
+  stateId?: string;
+  setPvz: (point: unknown) => void;
+};
+
+export type PickUpInfoRouteParams = { stateId?: string; id: string };
+
+export type CardRouteParams = { id: 'new' } | ({ id: string } & Record<string, unknown>);
+
+export type AddressRouteParams = { id: 'new' } | { id: string; address: Record<string, unknown> };
+
+export type RouteParams = {
+  root: RootParams;
+  search: undefined;
+  '[webview]': PageParams;
+  gallery: GalleryParams;
+  products: ProductsParams;
+  brands: undefined;
+  merchants: undefined;
+  compare: undefined;
+  'product/[slug]': ProductParams;
+  'brands/[code]': BrandParams;
+  'merchants/[id]': MerchantParams;
+  'checkout/confirm': undefined;
+  'account/recently': undefined;
+  'account/settings': undefined;
+  'account/reference': undefined;
+  'product/[slug]/reviews': ReviewsParams;
+  'checkout/address': undefined;
+  'checkout/address/pick-up': PickUpParams;
+  'checkout/address/pick-up-info': PickUpInfoRouteParams;
+  'account/profile': undefined;
+  'account/cards': undefined;
+  'account/cards/add': CardRouteParams;
+  'account/wishlist': undefined;
+  'account/wallet': undefined;
+  'account/coupons': undefined;
+  'account/coupons/:id': { id: string };
+  'account/wallet/history': undefined;
+  'account/orders/:number': { number: string };
+  'account/orders': undefined;
+  notifications: undefined;
+  '[address]': AddressRouteParams;
+  auth: { phone?: string } | undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/**
+ * Routes whose params are never written to storage: live objects and functions
+ * (the checkout form), card records, saved addresses and the phone number.
+ */
+export const UNSTORED_PARAM_ROUTES: readonly RouteName[] = [
+  'checkout/address/pick-up',
+  'account/cards/add',
+  '[address]',
+  'auth',
+];

@@ -1,0 +1,119 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- tab screens load at their first visit */
+import { useLingui } from '@lingui/react/macro';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { useWishedIdsQuery } from '@/account';
+import { useAuth, useMeQuery } from '@/auth';
+import { useOrder } from '@/cart';
+
+import type { RouteParams, TabParams } from '../routes';
+
+import { AccountIcon } from './AccountIcon';
+import { BuildIcon } from './BuildIcon';
+import { badgeOf, cartCount, wishedCount } from './counts';
+import { WishlistTab } from './WishlistTab';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  freezeOnBlur: true,
+  lazy: true,
+  tabBarBadgeStyle: { backgroundColor: '#54b500', color: 'white' },
+  tabBarStyle: Platform.OS === 'android' ? { height: 60, paddingBottom: 10 } : undefined,
+};
+
+/** The five main sections under the main header, with the cart and wishlist counts. */
+export function RootTabNav() {
+  const { t } = useLingui();
+  const { isAuth } = useAuth();
+  const { order } = useOrder();
+  const { data: wished } = useWishedIdsQuery({ skip: !isAuth });
+  const { data: me } = useMeQuery({ skip: !isAuth });
+  const user = isAuth ? me?.me : undefined;
+
+  // Guests pressing cart, wishlists or account all land on the account tab, which offers sign-in.
+  const guestGuard = ({ navigation }: { navigation: unknown }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (isAuth) return;
+      event.preventDefault();
+      // "root" is the stack route above the tabs; the tab navigator hands it up.
+      (navigation as NavigationProp<RouteParams>).navigate('root', { screen: 'account' });
+    },
+  });
+
+  return (
+    <Tab.Navigator initialRouteName="home" backBehavior="none" screenOptions={screenOptions}>
+      <Tab.Screen
+        name="home"
+        getComponent={() => require('@/content').Home}
+        options={{
+          title: t({ id: 'i0qMbr', message: 'Home' }),
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ focused, size }) => (
+            <BuildIcon focused={focused} size={size} icon="home" />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="catalog"
+        getComponent={() => require('@/search').Catalog}
+        options={{
+          title: t({ id: 'z6eNxx', message: 'Catalog' }),
+          tabBarButtonTestID: 'tab-catalog',
+          tabBarIcon: ({ focused, size }) => (
+            <BuildIcon focused={focused} size={size} icon="catalog" />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="cart"
+        getComponent={() => require('@/cart').Cart}
+        listeners={guestGuard}
+        options={{
+          title: t({ id: 'ahRHUo', message: 'Cart' }),
+          tabBarButtonTestID: 'tab-cart',
+          tabBarBadge: badgeOf(cartCount(order)),
+          tabBarIcon: ({ focused, size }) => (
+            <BuildIcon focused={focused} size={size} icon="cart" />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="wishlists"
+        component={WishlistTab}
+        listeners={guestGuard}
+        options={{
+          title: t({ id: 'I0D//A', message: 'Wishlist' }),
+          tabBarButtonTestID: 'tab-wishlists',
+          tabBarBadge: isAuth ? badgeOf(wishedCount(wished?.wishlists)) : undefined,
+          tabBarIcon: ({ focused, size }) => (
+            <BuildIcon focused={focused} size={size} icon="wishlist" />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="account"
+        getComponent={() => require('@/account').Account}
+        listeners={guestGuard}
+        options={{
+          title: t({ id: 'AeXO77', message: 'Account' }),
+          tabBarButtonTestID: 'tab-account',
+          tabBarIcon: ({ focused, size }) => (
+            <AccountIcon
+              focused={focused}
+              size={size}
+              avatar={user?.avatar}
+              firstName={user?.firstName}
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function OrderDetails() {
+  const { params } = useRoute<RouteProp<RouteParams, 'account/orders/:number'>>();
+  return <PlaceholderScreen name="account/orders/:number" title={params.number} ownHeader />;
+}

@@ -1,0 +1,2 @@
+export { OrderDetails } from './OrderDetails';
+export { Orders } from './Orders';

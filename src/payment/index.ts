@@ -1,0 +1,2 @@
+// Payment methods and the pay sheet arrive with the order screens.
+export {};

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function GalleryScreen() {
+  return <PlaceholderScreen name="gallery" title={''} ownHeader />;
+}

@@ -1,0 +1,15 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function ProductDetailScreen() {
+  const { params } = useRoute<RouteProp<RouteParams, 'product/[slug]'>>();
+  return (
+    <PlaceholderScreen
+      name="product/[slug]"
+      title={params.name || params.title || params.slug}
+      ownHeader
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function ReviewAllSection() {
+  const { t } = useLingui();
+  return (
+    <PlaceholderScreen
+      name="product/[slug]/reviews"
+      title={t({ id: 'bhq2Ve', message: 'All reviews' })}
+      ownHeader
+    />
+  );
+}

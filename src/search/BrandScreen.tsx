@@ -1,0 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function BrandScreen() {
+  const { params } = useRoute<RouteProp<RouteParams, 'brands/[code]'>>();
+  return <PlaceholderScreen name="brands/[code]" title={params.name || params.code} ownHeader />;
+}

@@ -1,0 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function BrandsScreen() {
+  const { t } = useLingui();
+  return <PlaceholderScreen name="brands" title={t({ id: 'UlpNrc', message: 'Brands' })} />;
+}

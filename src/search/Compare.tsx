@@ -1,0 +1,8 @@
+import { useLingui } from '@lingui/react/macro';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function Compare() {
+  const { t } = useLingui();
+  return <PlaceholderScreen name="compare" title={t({ id: 'YGShnx', message: 'Compare' })} />;
+}

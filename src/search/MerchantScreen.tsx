@@ -1,0 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { RouteParams } from '@/navigation';
+
+export function MerchantScreen() {
+  const { params } = useRoute<RouteProp<RouteParams, 'merchants/[id]'>>();
+  return <PlaceholderScreen name="merchants/[id]" title={params.name || params.id} ownHeader />;
+}
