@@ -34,6 +34,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // apollo-upload-client ships ES modules as .mjs files.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+      transform: { '^.+\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'sandbox',
