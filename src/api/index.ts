@@ -1,0 +1,18 @@
+export {
+  apiCache,
+  apiClient,
+  loginWithAssertion,
+  loginWithPassword,
+  resetApiStore,
+} from './apiClient';
+export { ApiClientProvider } from './ApiClientProvider';
+export { createApiClient, type ApiClientOptions } from './client';
+export {
+  CLIENT_TOKEN_KEY,
+  USER_TOKEN_KEY,
+  getSecretItem,
+  removeSecretItem,
+  setSecretItem,
+} from './secretItems';
+export type { StoredToken } from './tokens';
+export { UploadFile } from './uploadFile';

@@ -1,0 +1,105 @@
+// Test support: the API client against the sandbox started in-process, with
+// real HTTP and real websockets. Only the network boundary is observed.
+import { runInThisContext } from 'node:vm';
+
+import WebSocket from 'ws';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { settingsFromEnv } from '../../../sandbox/src/settings';
+import { createApiClient } from '../client';
+
+export type { Sandbox };
+
+// jest-expo installs Expo's native fetch, which has no native side under jest;
+// Node's own fetch lives in the outer context.
+const real = runInThisContext('fetch') as typeof fetch;
+export { startSandbox };
+
+/** Text frames the app's sockets sent, oldest first. */
+export const sentFrames: unknown[] = [];
+
+class RecordingWebSocket extends WebSocket {
+  override send(data: unknown, ...rest: unknown[]) {
+    sentFrames.push(JSON.parse(String(data)));
+    return (super.send as (...a: unknown[]) => void)(data, ...rest);
+  }
+}
+
+export function sandboxApi(sandbox: Sandbox) {
+  // The OAuth client the sandbox knows (the build settings of .env.sandbox).
+  const { clientId, clientSecret } = settingsFromEnv();
+  return createApiClient({
+    host: sandbox.url,
+    ws: `${sandbox.url.replace(/^http/, 'ws')}/graphql`,
+    clientId,
+    clientSecret,
+    webSocketImpl: RecordingWebSocket,
+  });
+}
+
+export type SentRequest = {
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Form fields of a token request. */
+  form?: Record<string, string>;
+};
+
+/**
+ * Routes the app's fetch to Node's, recording every request. `hold`
+ * can keep a request waiting (a slow network) or fail it (no network).
+ */
+export function recordFetch(
+  hold?: (request: SentRequest) => Promise<'send' | 'fail'> | undefined,
+): { sent: SentRequest[]; restore(): void } {
+  const sent: SentRequest[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, name) => (headers[name] = value));
+    const request: SentRequest = { url: String(input), headers, body: init?.body };
+    if (typeof init?.body === 'string' && headers['content-type']?.includes('urlencoded')) {
+      request.form = Object.fromEntries(new URLSearchParams(init.body));
+    }
+    sent.push(request);
+    if ((await hold?.(request)) === 'fail') throw new TypeError('Network request failed');
+    return real(input, init);
+  });
+  return { sent, restore: () => spy.mockRestore() };
+}
+
+/** A user token for a demo login, as a previous session would have stored it. */
+export async function issueUserToken(sandbox: Sandbox, login: string) {
+  const res = await real(`${sandbox.url}/__sandbox/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login }),
+  });
+  const answer = (await res.json()) as {
+    access_token: string;
+    refresh_token: string;
+    token_type: string;
+    expires_in: number;
+  };
+  return {
+    accessToken: answer.access_token,
+    refreshToken: answer.refresh_token,
+    tokenType: answer.token_type,
+    expires: new Date(Date.now() + answer.expires_in * 1000).toISOString(),
+  };
+}
+
+export async function closeSockets(sandbox: Sandbox, code: number, reason: string) {
+  await real(`${sandbox.url}/__sandbox/close-sockets`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code, reason }),
+  });
+}
+
+export async function updateOrder(sandbox: Sandbox, fields: Record<string, unknown>) {
+  await real(`${sandbox.url}/__sandbox/orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+}
