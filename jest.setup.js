@@ -3,8 +3,9 @@ const Constants = require('expo-constants').default;
 const { loadSettings } = require('./settings.js');
 
 // The compiled-in settings, as app.config.ts would embed them.
-Constants.expoConfig = {
-  ...(Constants.expoConfig ?? {}),
+// expoConfig is a getter over the raw manifest, which expo-constants lets tests set.
+Constants.__rawManifest_TEST = {
+  ...(Constants.__rawManifest_TEST ?? {}),
   extra: { settings: loadSettings(__dirname, {}) },
 };
 

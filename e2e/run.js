@@ -1,6 +1,6 @@
 // Starts the sandbox and a static server for dist/, then runs the journeys
 // with Node's test runner.
-const { spawn, spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
@@ -23,6 +23,13 @@ async function waitFor(url, ms = 30000) {
   }
 }
 
+function runChild(cmd, args, opts) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, opts);
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
 function journeys() {
   const only = process.env.E2E_ONLY;
   return fs
@@ -42,7 +49,8 @@ async function main() {
   let status = 1;
   try {
     await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/inbox`);
-    const run = spawnSync(
+    // Async on purpose: the static server lives in this process's event loop.
+    const run = await runChild(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys()],
       {
@@ -55,7 +63,7 @@ async function main() {
         },
       },
     );
-    status = run.status ?? 1;
+    status = run;
   } finally {
     server.close();
     sandbox.kill();
