@@ -100,3 +100,22 @@ export type ServedRequest = {
 
 export const servedRequests = () => sandbox<ServedRequest[]>('requests');
 export const resetSandbox = () => sandbox('reset', {});
+
+type IssuedToken = {
+  access_token: string;
+  refresh_token?: string;
+  token_type: string;
+  expires_in: number;
+};
+
+/** A signed-in buyer without SMS: the sandbox issues a user token, stored as the app stores it. */
+export async function userTokenStorage(login: string): Promise<Record<string, string>> {
+  const t = await sandbox<IssuedToken>('tokens', { login });
+  const record = {
+    accessToken: t.access_token,
+    refreshToken: t.refresh_token,
+    tokenType: t.token_type,
+    expires: new Date(Date.now() + t.expires_in * 1000).toISOString(),
+  };
+  return { 'mrpp.vafdjs5': JSON.stringify(record) };
+}

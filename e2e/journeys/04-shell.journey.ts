@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openApp, resetSandbox, screenshot, userTokenStorage } from '../harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+  await resetSandbox();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const TABS = ['home', 'catalog', 'cart', 'wishlists', 'account'] as const;
+
+const background = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    // the coloured box may be the element or one of its ancestors
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const c = getComputedStyle(n).backgroundColor;
+      if (c && c !== 'rgba(0, 0, 0, 0)') return c;
+    }
+    return '';
+  });
+
+const pageBackground = (page: Page) =>
+  page.getByTestId('app-root').evaluate((el) => {
+    const seen: string[] = [];
+    el.querySelectorAll('div').forEach((d) => {
+      const c = getComputedStyle(d).backgroundColor;
+      if (c !== 'rgba(0, 0, 0, 0)' && d.getBoundingClientRect().height > 400) seen.push(c);
+    });
+    return seen;
+  });
+
+test('a guest boots to the home tab, switches tabs, and is sent to the account from cart and wishlists', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-home').waitFor();
+  await screenshot(page, 'home-ru-light');
+
+  for (const tab of ['catalog', 'account', 'home'] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`screen-${tab}`).first().waitFor();
+  }
+
+  for (const guarded of ['cart', 'wishlists'] as const) {
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('screen-home').first().waitFor();
+    await page.getByTestId(`tab-${guarded}`).click();
+    await page.getByTestId('screen-account').first().waitFor();
+  }
+  assert.equal(await page.getByTestId('screen-cart').count(), 0, 'the guest never sees the cart');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a signed-in buyer sees the sandbox counts on the cart, wishlist and bell badges', async () => {
+  const storage = await userTokenStorage('+998901234567');
+  const { page, context, errors } = await openApp(browser, { storage });
+  await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+  await page.getByTestId('bell-badge').getByText('2', { exact: true }).waitFor();
+  await page.getByTestId('tab-cart').getByText('2', { exact: true }).waitFor();
+  await page.getByTestId('tab-wishlists').getByText('5', { exact: true }).waitFor();
+  await screenshot(page, 'home-signed-in-light');
+
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId('screen-cart').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('switching the colour mode redraws the page dark', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+  const light = await pageBackground(page);
+  const headerLight = await background(page, 'main-header');
+
+  await page.getByTestId('main-header-colour-mode').click();
+  await page.getByTestId('icon-sun').waitFor();
+  const dark = await pageBackground(page);
+  await screenshot(page, 'home-ru-dark');
+
+  assert.notDeepEqual(dark, light, 'the page background changes with the mode');
+  assert.ok(headerLight, 'the header is drawn on a coloured bar');
+  for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
