@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4581';
@@ -118,4 +120,20 @@ export async function userTokenStorage(login: string): Promise<Record<string, st
     expires: new Date(Date.now() + t.expires_in * 1000).toISOString(),
   };
   return { 'mrpp.vafdjs5': JSON.stringify(record) };
+}
+
+/** One browser per journey file, on a freshly reset sandbox. */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+    await resetSandbox();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
 }

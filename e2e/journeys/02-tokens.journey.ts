@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { launch, openApp, resetSandbox, servedRequests } from '../harness';
+import { openApp, servedRequests, journeyBrowser } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-  await resetSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const isGraphql = (r: Request) => r.url().endsWith('/graphql') && r.method() === 'POST';
 const tokenGrants = async () =>
@@ -23,7 +14,7 @@ const tokenGrants = async () =>
     .map((r) => r.grantType);
 
 test('a first launch obtains an app token, sends it, and reuses it after a reload', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   const firstGraphql = page.waitForRequest(isGraphql, { timeout: 30000 });
   const request = await firstGraphql;
   await page.getByTestId('main-header').waitFor();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launch, openApp, resetSandbox, screenshot } from '../harness';
+import { openApp, screenshot, journeyBrowser } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-  await resetSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const isGraphql = (r: Request) => r.url().endsWith('/graphql') && r.method() === 'POST';
 
@@ -25,7 +16,7 @@ async function nextLanguageHeader(page: Page, action: () => Promise<unknown>) {
 }
 
 test('Accept-Language follows the stored language', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: { locale: 'en' } });
+  const { page, context, errors } = await openApp(browser(), { storage: { locale: 'en' } });
   const first = await nextLanguageHeader(page, () => page.getByTestId('main-header').waitFor());
   assert.equal(first, 'en');
   await page.getByText('Home', { exact: true }).first().waitFor();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, openApp, resetSandbox, screenshot, userTokenStorage } from '../harness';
+import { openApp, screenshot, journeyBrowser, userTokenStorage } from '../harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-  await resetSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const TABS = ['home', 'catalog', 'cart', 'wishlists', 'account'] as const;
 
@@ -39,7 +30,7 @@ const pageBackground = (page: Page) =>
   });
 
 test('a guest boots to the home tab, switches tabs, and is sent to the account from cart and wishlists', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   await page.getByTestId('screen-home').waitFor();
   await screenshot(page, 'home-ru-light');
@@ -62,7 +53,7 @@ test('a guest boots to the home tab, switches tabs, and is sent to the account f
 
 test('a signed-in buyer sees the sandbox counts on the cart, wishlist and bell badges', async () => {
   const storage = await userTokenStorage('+998901234567');
-  const { page, context, errors } = await openApp(browser, { storage });
+  const { page, context, errors } = await openApp(browser(), { storage });
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   await page.getByTestId('bell-badge').getByText('2', { exact: true }).waitFor();
   await page.getByTestId('tab-cart').getByText('2', { exact: true }).waitFor();
@@ -76,7 +67,7 @@ test('a signed-in buyer sees the sandbox counts on the cart, wishlist and bell b
 });
 
 test('switching the colour mode redraws the page dark', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   const light = await pageBackground(page);
   const headerLight = await background(page, 'main-header');
