@@ -53,6 +53,7 @@ beforeEach(() => {
   api = sandboxApi(sandbox);
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   net.restore();
   await api.closeSocket();
   api.client.stop();
@@ -177,6 +178,24 @@ describe('a refused refresh', () => {
 
     await ask();
     expect(grants()).toEqual(['refresh_token', 'client_credentials']);
+  });
+
+  it('with no app token stored, leads to a new app token once the earlier one has expired', async () => {
+    await ask();
+    const first = stored(CLIENT_TOKEN_KEY);
+    secureItems.delete(CLIENT_TOKEN_KEY);
+    await storeUserToken({ refreshToken: 'spent', expires: PAST });
+    await ask();
+    await eventually(() => !secureItems.has(USER_TOKEN_KEY));
+
+    const later = Date.now() + 30 * 24 * 3600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await ask();
+
+    expect(grants()).toEqual(['client_credentials', 'refresh_token', 'client_credentials']);
+    const second = stored(CLIENT_TOKEN_KEY);
+    expect(second.accessToken).not.toBe(first.accessToken);
+    expect(lastAuthorization()).toBe(`Bearer ${second.accessToken}`);
   });
 
   it('keeps a user token that a sign-in stored while the refresh was under way', async () => {

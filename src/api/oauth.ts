@@ -56,9 +56,19 @@ export class OAuthToken {
     return this.expires !== undefined && Date.now() >= this.expires.getTime();
   }
 
-  refresh(): Promise<OAuthToken> {
-    if (!this.refreshToken) return Promise.reject(new OAuthError('no refresh token'));
-    return this.client.request({ grant_type: 'refresh_token', refresh_token: this.refreshToken });
+  async refresh(): Promise<OAuthToken> {
+    const refreshToken = this.refreshToken;
+    if (!refreshToken) throw new OAuthError('no refresh token');
+    const token = await this.client.request({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+    if (token.refreshToken !== undefined) return token;
+    // A server that does not rotate may leave the refresh token out (RFC 6749
+    // 6): the old one stays valid, and without it the user token would be
+    // stored as the app token.
+    const kept = this.client.createToken(token.accessToken, token.tokenType, refreshToken);
+    return token.expires ? kept.expiresAt(token.expires) : kept;
   }
 }
 

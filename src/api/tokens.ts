@@ -116,18 +116,19 @@ export function createTokenKeeper(oauth: OAuthClient) {
 
 /**
  * One grant per key at a time; the last one that gave a token stays shared
- * until another key comes along. A failed or empty grant is not kept.
+ * until another key comes along or its token expires. A failed or empty grant
+ * is not kept.
  */
-function sharedGrant<T>() {
-  let current: { key: string; result: Promise<T> } | null = null;
+function sharedGrant<T extends OAuthToken | null>() {
+  let current: { key: string; result: Promise<T>; token?: OAuthToken } | null = null;
   return (key: string, run: () => Promise<T>): Promise<T> => {
-    if (current?.key === key) return current.result;
-    const entry = { key, result: run() };
+    if (current?.key === key && !current.token?.expired()) return current.result;
+    const entry: { key: string; result: Promise<T>; token?: OAuthToken } = { key, result: run() };
     current = entry;
     const forget = () => {
       if (current === entry) current = null;
     };
-    entry.result.then((value) => value ?? forget(), forget);
+    entry.result.then((token) => (token ? (entry.token = token) : forget()), forget);
     return entry.result;
   };
 }

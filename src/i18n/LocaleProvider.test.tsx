@@ -126,6 +126,29 @@ describe('changeLocale', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
+  it('rebuilds for the active language even when the change finishes in one batch', async () => {
+    const grabbed: { change?: (code: string) => Promise<void> } = {};
+    function Grab() {
+      const { changeLocale } = useLocale();
+      useEffect(() => {
+        grabbed.change = changeLocale;
+      }, [changeLocale]);
+      return null;
+    }
+    render(
+      <LocaleProvider onLocaleChange={async () => undefined}>
+        <TranslationProvider>
+          <Grab />
+          <Screen />
+        </TranslationProvider>
+      </LocaleProvider>,
+    );
+    await screen.findByTestId('locale');
+    // Awaited inside one act: React may batch the empty frame away.
+    await act(() => grabbed.change!('ru'));
+    expect(mounts).toBe(2);
+  });
+
   it('resets the store only after the new language is active', async () => {
     let localeAtReset = '';
     renderApp(async () => {

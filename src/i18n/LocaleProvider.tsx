@@ -23,6 +23,10 @@ type Props = {
 export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Props) {
   const [locale, setLocale] = useState(FALLBACK_LOCALE);
   const [loading, setLoading] = useState(true);
+  // Bumped by every change: the empty frame of the loading state may never be
+  // drawn when the steps finish within one batch, and choosing the active
+  // language again must still build everything below afresh.
+  const [build, setBuild] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -52,6 +56,7 @@ export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Pro
         return;
       }
       setLocale(code);
+      setBuild((n) => n + 1);
       try {
         await loadAndActivate(code);
       } finally {
@@ -71,7 +76,7 @@ export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Pro
   if (loading) return null;
   return (
     <LocaleContext.Provider value={value}>
-      <Fragment key={locale}>{children}</Fragment>
+      <Fragment key={`${locale}:${build}`}>{children}</Fragment>
     </LocaleContext.Provider>
   );
 }

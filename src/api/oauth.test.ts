@@ -1,0 +1,57 @@
+import { INVALID_REFRESH_TOKEN, OAuthClient } from './oauth';
+
+// The token endpoint's answer to the one request each case makes.
+function clientAnswering(status: number, body: Record<string, unknown>) {
+  const sent: Record<string, string>[] = [];
+  const fetch = jest.fn(async (_url: string, init: { body: string }) => {
+    sent.push(Object.fromEntries(new URLSearchParams(init.body)));
+    return { ok: status < 400, status, json: async () => body };
+  });
+  const client = new OAuthClient({
+    clientId: 'vem',
+    clientSecret: 'secret',
+    accessTokenUri: 'https://api.test/oauth/token',
+    authorizationUri: 'https://api.test/oauth/authorize',
+    scopes: ['public', 'b2b'],
+    fetch: fetch as unknown as typeof globalThis.fetch,
+  });
+  return { client, sent };
+}
+
+describe('refreshing a user token', () => {
+  it.each([
+    ['a rotated refresh token replaces the old one', { refresh_token: 'r2' }, 'r2'],
+    ['an answer without one keeps the old refresh token', {}, 'r1'],
+  ])('%s', async (_, extra, refreshToken) => {
+    const { client, sent } = clientAnswering(200, {
+      access_token: 'a2',
+      token_type: 'Bearer',
+      expires_in: 7200,
+      ...extra,
+    });
+    const old = client.createToken('a1', 'Bearer', 'r1').expiresAt(new Date(0));
+
+    const token = await old.refresh();
+
+    expect(sent).toEqual([
+      { grant_type: 'refresh_token', refresh_token: 'r1', scope: 'public b2b' },
+    ]);
+    expect(token).toMatchObject({ accessToken: 'a2', tokenType: 'Bearer', refreshToken });
+    expect(token.expired()).toBe(false);
+    expect(token.expires!.getTime()).toBeGreaterThan(Date.now() + 7000_000);
+  });
+
+  it.each([
+    ['an unusable refresh token', { error: 'invalid_grant' }, INVALID_REFRESH_TOKEN],
+    [
+      'any other refusal',
+      { error: 'invalid_client', error_description: 'unknown client' },
+      'unknown client',
+    ],
+  ])('rejects %s with its text', async (_, body, message) => {
+    const { client } = clientAnswering(400, body);
+    await expect(client.createToken('a1', 'Bearer', 'r1').refresh()).rejects.toMatchObject({
+      message,
+    });
+  });
+});
