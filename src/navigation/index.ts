@@ -15,3 +15,6 @@ export { useNavigationReporting } from './useNavigationReporting';
 export type * from './routes';
 export * from './hooks';
 export { UpdateNewVersion } from './update';
+export { urlToRoute, openWeb, openLink, type LinkRoute, type LinkTarget } from './links';
+export { MenuItem } from './settings/MenuItem';
+export { settingsMenu, refMenu, type MenuEntry } from './settings/menus';

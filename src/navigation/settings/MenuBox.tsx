@@ -1,0 +1,27 @@
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Fragment, type ReactNode } from 'react';
+
+import type { MenuEntry } from './menus';
+
+type Props = { entries: MenuEntry[]; renderRow: (entry: MenuEntry) => ReactNode };
+
+/** One outlined box of menu rows, a thin divider after every row but the last. */
+export function MenuBox({ entries, renderRow }: Props) {
+  return (
+    <Box
+      m="$4"
+      borderWidth={1}
+      rounded="$lg"
+      borderColor="$borderLight200"
+      $dark-borderColor="$borderDark700"
+    >
+      {entries.map((entry) => (
+        <Fragment key={entry.id}>
+          {renderRow(entry)}
+          {entry.id !== entries.length ? <Divider /> : null}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { HStack } from '@gluestack-ui/themed/build/components/HStack';
+import { ChevronRightIcon, Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { Pressable } from '@gluestack-ui/themed/build/components/Pressable';
+import { Text } from '@gluestack-ui/themed/build/components/Text';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { MenuEntry } from './menus';
+
+type Props = Pick<MenuEntry, 'name' | 'icon' | 'title'> & {
+  href?: MenuEntry['href'];
+  setModal?: (title: string) => void;
+  /** Overrides what a tap on an `href` does (the reference rows open pages). */
+  onOpen?: () => void;
+  testID?: string;
+};
+
+/** A row of a menu: icon, label, chevron; a tap follows the route or opens the named sheet. */
+export function MenuItem({ name, icon, href, title, setModal, onOpen, testID }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => {
+    if (onOpen) onOpen();
+    else if (Array.isArray(href)) navigation.navigate(...(href as [string, object?]));
+    else if (title && setModal) setModal(title);
+  };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} px="$4" py="$3">
+      <HStack alignItems="center" space="md">
+        <Icon as={icon} size="lg" color="$textLight700" $dark-color="$textDark200" />
+        <Text flex={1} size="md" color="$textLight900" $dark-color="$textDark50">
+          {name}
+        </Text>
+        <Icon as={ChevronRightIcon} size="md" color="$textLight500" $dark-color="$textDark400" />
+      </HStack>
+    </Pressable>
+  );
+}

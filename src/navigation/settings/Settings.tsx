@@ -1,0 +1,62 @@
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
+import { useLingui } from '@lingui/react/macro';
+import { useState } from 'react';
+
+import { BottomModal, SimpleHeader } from '@/components';
+import { useLocale } from '@/i18n';
+
+import { ChangeLanguage } from './ChangeLanguage';
+import { ChangeTheme } from './ChangeTheme';
+import { MenuBox } from './MenuBox';
+import { MenuItem } from './MenuItem';
+import { settingsMenu } from './menus';
+
+// Reads the same in every language, like the account tab's row that leads here.
+const SETTINGS_TITLE = 'Настройки / Sozlamalar';
+
+type SheetKey = '' | 'change-language' | 'change-theme';
+
+/** Language and colour mode, each chosen in a bottom sheet, and the way to notifications. */
+export function Settings() {
+  const { t } = useLingui();
+  const { locale, changeLocale } = useLocale();
+  const [sheet, setSheet] = useState<SheetKey>('');
+
+  const title =
+    sheet === 'change-language'
+      ? t({ id: 'sbC6EM', message: 'Application language' })
+      : sheet === 'change-theme'
+        ? t({ id: '9KqPc+', message: 'Select theme' })
+        : sheet;
+
+  return (
+    <ScrollView flex={1} bg="$white" $dark-bg="$backgroundDark950">
+      <SimpleHeader headerName={SETTINGS_TITLE} />
+      <MenuBox
+        entries={settingsMenu()}
+        renderRow={(entry) => (
+          <MenuItem
+            testID={`menu-${entry.title ?? entry.href}`}
+            name={entry.name}
+            icon={entry.icon}
+            href={entry.href}
+            title={entry.title}
+            setModal={(key) => setSheet(key as SheetKey)}
+          />
+        )}
+      />
+      <BottomModal
+        isVisible={sheet !== ''}
+        toggle={() => setSheet('')}
+        maxHeight="70%"
+        title={<Heading size="lg">{title}</Heading>}
+      >
+        {sheet === 'change-language' ? (
+          <ChangeLanguage locale={locale} changeLocale={changeLocale} />
+        ) : null}
+        {sheet === 'change-theme' ? <ChangeTheme /> : null}
+      </BottomModal>
+    </ScrollView>
+  );
+}

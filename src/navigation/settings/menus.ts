@@ -1,0 +1,78 @@
+import {
+  BellIcon,
+  FavouriteIcon,
+  GlobeIcon,
+  InfoIcon,
+  LockIcon,
+  MenuIcon,
+  MessageCircleIcon,
+  MoonIcon,
+  StarIcon,
+} from '@gluestack-ui/themed/build/components/Icons';
+import { t } from '@lingui/core/macro';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../routes';
+
+export type MenuHref = [RouteName] | [RouteName, Record<string, unknown>];
+
+/** One row of a menu table; `href` is a route, or a page slug in the reference table. */
+export type MenuEntry = {
+  id: number;
+  name: string;
+  icon: ComponentType<any>;
+  href?: MenuHref | string;
+  title?: string;
+};
+
+// The language row reads the same in every language, so each buyer finds it.
+export const LANGUAGE_ROW_LABEL = 'Язык приложения / Ilova tili';
+
+export function settingsMenu(): MenuEntry[] {
+  return [
+    { id: 1, name: LANGUAGE_ROW_LABEL, icon: GlobeIcon, title: 'change-language' },
+    {
+      id: 2,
+      name: t({ id: '+gQ/Ry', message: 'Theme applications' }),
+      icon: MoonIcon,
+      title: 'change-theme',
+    },
+    {
+      id: 3,
+      name: t({ id: 'iDNBZe', message: 'Notifications' }),
+      icon: BellIcon,
+      href: ['notifications'],
+    },
+  ];
+}
+
+export function refMenu(): MenuEntry[] {
+  return [
+    { id: 1, name: t({ id: '+mNwru', message: 'About us' }), icon: InfoIcon, href: 'about-us' },
+    {
+      id: 2,
+      name: t({ id: 'qD8Aps', message: 'Questions and answers' }),
+      icon: MessageCircleIcon,
+      href: 'faq',
+    },
+    {
+      id: 3,
+      name: t({ id: 'LcET2C', message: 'Privacy Policy' }),
+      icon: LockIcon,
+      href: 'privacy',
+    },
+    {
+      id: 4,
+      name: t({ id: 'PSGjEt', message: 'Terms of Use' }),
+      icon: MenuIcon,
+      href: 'user-agreement',
+    },
+    { id: 5, name: t({ id: 'Jw+A13', message: 'Career at VEM' }), icon: StarIcon, href: 'career' },
+    {
+      id: 6,
+      name: t({ id: 'sIM/Sc', message: 'Sell on VEM' }),
+      icon: FavouriteIcon,
+      href: 'sell-on-vem',
+    },
+  ];
+}

@@ -1,0 +1,20 @@
+import { storeVersion } from '@/platform/storeVersion';
+import { updates } from '@/platform/updates';
+
+export type UpdateStatus = { shouldUpdate: boolean; storeUrl?: string };
+
+/**
+ * One look for a newer version: the store first, then the over-the-air service.
+ * Nothing when neither has one, or when a question fails (a failed store
+ * question leaves the over-the-air service unasked).
+ */
+export async function checkVersion(): Promise<UpdateStatus | null> {
+  try {
+    const store = await storeVersion.needUpdate();
+    if (store?.isNeeded) return { shouldUpdate: true, storeUrl: store.storeUrl };
+    const pkg = await updates.checkForUpdate();
+    return pkg ? { shouldUpdate: true } : null;
+  } catch {
+    return null;
+  }
+}
