@@ -1,8 +1,92 @@
+import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
+import { Text } from '@gluestack-ui/themed/build/components/Text';
+import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useAuth, useMeQuery } from '@/auth';
+import { useStandardToast } from '@/components';
+import { useLocale } from '@/i18n';
+import { MenuBox, MenuItem } from '@/navigation';
 
+import { infoMenu, profileMenu } from './accountMenus';
+import { formatWalletBalance } from './formatWalletBalance';
+
+/**
+ * The account tab: sign-in for guests; name, wallet balance and sign-out for a
+ * signed-in buyer; the menus that lead to settings and the reference pages.
+ */
 export function Account() {
   const { t } = useLingui();
-  return <PlaceholderScreen name="account" title={t({ id: 'AeXO77', message: 'Account' })} />;
+  const { locale } = useLocale();
+  const { isAuth, logout } = useAuth();
+  const navigation = useNavigation();
+  const showToast = useStandardToast();
+  const { data } = useMeQuery({ skip: !isAuth });
+  const me = isAuth ? data?.me : undefined;
+
+  const signOut = () => {
+    void logout?.();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'root' }] }));
+    showToast(t({ id: 'MyWxcG', message: 'Account logged out' }));
+  };
+
+  const name =
+    [me?.firstName, me?.lastName].filter(Boolean).join(' ').trim() ||
+    t({ id: '7PzzBU', message: 'User' });
+  const rows = profileMenu().filter((row) => isAuth || !row.needsAuth);
+
+  return (
+    <ScrollView testID="screen-account" flex={1} showsVerticalScrollIndicator={false}>
+      <VStack p="$4" space="md">
+        <Heading size="xl">{t({ id: 'hKtWk2', message: 'My Profile' })}</Heading>
+        {isAuth ? (
+          <VStack testID="account-profile" space="xs">
+            <Text bold>{name}</Text>
+            <Text size="sm">{t({ id: 'fsBGk0', message: 'Balance' })}</Text>
+            <Text testID="account-balance" bold>
+              {formatWalletBalance(me?.currentWallet?.balance ?? 0, locale)}
+            </Text>
+          </VStack>
+        ) : (
+          <Button
+            testID="account-sign-in"
+            size="lg"
+            onPress={() => navigation.navigate('auth' as never)}
+          >
+            <ButtonText>{t({ id: '5lWFkC', message: 'Sign in' })}</ButtonText>
+          </Button>
+        )}
+      </VStack>
+      <MenuBox
+        entries={rows.map((row, i) => ({ ...row, id: i + 1 }))}
+        renderRow={(row) => (
+          <MenuItem
+            testID={`account-menu-${String(row.href)}`}
+            name={row.name}
+            icon={row.icon}
+            href={row.href}
+          />
+        )}
+      />
+      <MenuBox
+        entries={infoMenu()}
+        renderRow={(row) => (
+          <MenuItem
+            testID={`account-menu-${String(row.href)}`}
+            name={row.name}
+            icon={row.icon}
+            href={row.href}
+          />
+        )}
+      />
+      {isAuth ? (
+        <Button testID="account-sign-out" variant="link" m="$4" onPress={signOut}>
+          <ButtonText color="$error600">{t({ id: 'fcWrnU', message: 'Sign out' })}</ButtonText>
+        </Button>
+      ) : null}
+    </ScrollView>
+  );
 }

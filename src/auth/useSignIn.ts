@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { logClickRegisterBtnEvent, logLogin, logSignUp, appMetrica } from '@/analytics';
+import { useStandardToast } from '@/components';
 import { loginWithAssertion, loginWithPassword } from '@/api';
 import { demoPassword, demoPhone } from '@/app/config';
 
 import { useAuthCheckLoginMutation } from './authCheckLogin.generated';
-import { failureText, useAuthToast } from './authToasts';
+import { failureText } from './failureText';
 import { useAuthValidateOtpMutation } from './authValidateOtp.generated';
 import {
   isDemoLogin,
@@ -32,7 +33,7 @@ const fire = (report: unknown) => {
 export function useSignIn() {
   const navigation = useNavigation();
   const { login } = useAuth();
-  const showToast = useAuthToast();
+  const showToast = useStandardToast();
   const { step, data, changeStep, addData } = useStepData();
   const limit = useResendLimit();
   const [canResend, setCanResend] = useState(false);

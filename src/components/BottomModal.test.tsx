@@ -30,14 +30,19 @@ describe('BottomModal', () => {
     ],
     ['without close button at most the window', { closable: false }, { maxHeight: windowHeight }],
     [
-      "with the caller's bound and height unchanged",
+      "with the caller's bound and height in points unchanged",
+      { maxHeight: 500, height: 400 },
+      { maxHeight: 500, height: 400 },
+    ],
+    [
+      "with the caller's percentages as shares of the window",
       { maxHeight: '70%', height: '80%' },
-      { maxHeight: '70%', height: '80%' },
+      { maxHeight: (windowHeight * 70) / 100, height: (windowHeight * 80) / 100 },
     ],
     [
       'with a body style under the height rules',
       { bodyStyle: { maxHeight: 10, paddingTop: 8 }, maxHeight: '90%' },
-      { maxHeight: '90%', paddingTop: 8 },
+      { maxHeight: (windowHeight * 90) / 100, paddingTop: 8 },
     ],
   ])('is %s', (_case, props, expected) => {
     renderSheet(props);

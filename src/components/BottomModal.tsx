@@ -29,6 +29,15 @@ export type BottomModalProps = Omit<BottomModalHostProps, 'children'> & {
   children?: ReactNode;
 };
 
+/**
+ * A percentage means a share of the window: the sheet's own parent has no
+ * height of its own, so a percentage left to layout would resolve to nothing.
+ */
+function ofWindow(size: DimensionValue | undefined): DimensionValue | undefined {
+  if (typeof size !== 'string' || !size.endsWith('%')) return size;
+  return (windowHeight * parseFloat(size)) / 100;
+}
+
 /** Room the close button takes above the sheet. */
 const CLOSE_ROOM = 70;
 
@@ -75,7 +84,10 @@ export function BottomModal({
         style={[
           { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
           bodyStyle,
-          { height, maxHeight: maxHeight ?? (closable ? windowHeight - CLOSE_ROOM : windowHeight) },
+          {
+            height: ofWindow(height),
+            maxHeight: ofWindow(maxHeight) ?? (closable ? windowHeight - CLOSE_ROOM : windowHeight),
+          },
         ]}
       >
         <HStack

@@ -18,3 +18,4 @@ export * from './form';
 export * from './form/masks';
 export { GCCodeRule } from './form/GCCodeRule';
 export * from './countries';
+export { useStandardToast } from './useStandardToast';
