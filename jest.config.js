@@ -18,9 +18,6 @@ const esm = [
   '@react-stately/.*',
   '@react-types/.*',
   '@internationalized/.*',
-  'apollo-upload-client',
-  'extract-files',
-  'is-plain-obj',
   '@lingui/.*',
   '@shopify/flash-list',
 ];
@@ -34,9 +31,6 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // apollo-upload-client ships ES modules as .mjs files.
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-      transform: { '^.+\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'sandbox',

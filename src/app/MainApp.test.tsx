@@ -1,6 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { doUpdate } from '@/navigation';
@@ -10,15 +7,6 @@ import { setUpdateAnswers, type SyncStep } from '@/platform/updates';
 import appConfig, { appsflyerConfig } from './config';
 import MainApp from './MainApp';
 
-// The upload link ships as an ES module that jest does not transform; a plain HTTP link stands in.
-jest.mock('apollo-upload-client/createUploadLink.mjs', () => ({
-  __esModule: true,
-  default: (options: object) => new (require('@apollo/client').HttpLink)(options),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // Recorded when the module loads, before any test clears the log.
 const wrapCalls = platformCalls('updates').filter((c) => c.method === 'wrapRoot');
