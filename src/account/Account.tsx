@@ -7,9 +7,8 @@ import { useLingui } from '@lingui/react/macro';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useAuth, useMeQuery } from '@/auth';
-import { useStandardToast } from '@/components';
+import { MenuBox, MenuItem, useStandardToast } from '@/components';
 import { useLocale } from '@/i18n';
-import { MenuBox, MenuItem } from '@/navigation';
 
 import { infoMenu, profileMenu } from './accountMenus';
 import { formatWalletBalance } from './formatWalletBalance';

@@ -19,3 +19,5 @@ export * from './form/masks';
 export { GCCodeRule } from './form/GCCodeRule';
 export * from './countries';
 export { useStandardToast } from './useStandardToast';
+export { MenuItem } from './MenuItem';
+export { MenuBox } from './MenuBox';

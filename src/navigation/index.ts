@@ -16,6 +16,4 @@ export type * from './routes';
 export * from './hooks';
 export { UpdateNewVersion } from './update';
 export { urlToRoute, openWeb, openLink, type LinkRoute, type LinkTarget } from './links';
-export { MenuItem } from './settings/MenuItem';
 export { settingsMenu, refMenu, type MenuEntry } from './settings/menus';
-export { MenuBox } from './settings/MenuBox';

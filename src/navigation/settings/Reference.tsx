@@ -2,10 +2,8 @@ import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SimpleHeader } from '@/components';
+import { MenuBox, MenuItem, SimpleHeader } from '@/components';
 
-import { MenuBox } from './MenuBox';
-import { MenuItem } from './MenuItem';
 import { refMenu } from './menus';
 
 /** The shop's information pages; the page screen puts the active language in front of the slug. */

@@ -3,13 +3,11 @@ import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 
-import { BottomModal, SimpleHeader } from '@/components';
+import { BottomModal, MenuBox, MenuItem, SimpleHeader } from '@/components';
 import { useLocale } from '@/i18n';
 
 import { ChangeLanguage } from './ChangeLanguage';
 import { ChangeTheme } from './ChangeTheme';
-import { MenuBox } from './MenuBox';
-import { MenuItem } from './MenuItem';
 import { settingsMenu } from './menus';
 
 // Reads the same in every language, like the account tab's row that leads here.

@@ -2,12 +2,13 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Fragment, type ReactNode } from 'react';
 
-import type { MenuEntry } from './menus';
-
-type Props = { entries: MenuEntry[]; renderRow: (entry: MenuEntry) => ReactNode };
+type Props<Entry extends { id: number }> = {
+  entries: Entry[];
+  renderRow: (entry: Entry) => ReactNode;
+};
 
 /** One outlined box of menu rows, a thin divider after every row but the last. */
-export function MenuBox({ entries, renderRow }: Props) {
+export function MenuBox<Entry extends { id: number }>({ entries, renderRow }: Props<Entry>) {
   return (
     <Box
       m="$4"

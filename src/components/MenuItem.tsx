@@ -4,10 +4,14 @@ import { Pressable } from '@gluestack-ui/themed/build/components/Pressable';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { MenuEntry } from './menus';
+import type { ComponentType } from 'react';
 
-type Props = Pick<MenuEntry, 'name' | 'icon' | 'title'> & {
-  href?: MenuEntry['href'];
+type Props = {
+  name: string;
+  icon: ComponentType<any>;
+  title?: string;
+  /** A route name and its params; any other value is left to `onOpen`. */
+  href?: readonly [string, object?] | string;
   setModal?: (title: string) => void;
   /** Overrides what a tap on an `href` does (the reference rows open pages). */
   onOpen?: () => void;
