@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { startSandbox, type Sandbox } from './server';
 import { AZIZA, BEKZOD, appToken, gql, userToken } from './testing';
 
@@ -8,64 +11,10 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(() => sb.reset());
 
-// The current user as the app asks for it.
-const ME = /* GraphQL */ `
-  fragment user on User {
-    id
-    avatar
-    firstName
-    lastName
-    createdAt
-    login
-    mobile
-    unconfirmedMobile
-    unconfirmedEmail
-    email
-    gender
-    birthday
-    mobileConfirmedAt
-    confirmedAt
-    registerNum
-    confirmationSentAt
-    mobileConfirmationSentAt
-  }
-  query me($includeBilling: Boolean = false) {
-    me {
-      ...user
-      orderCount
-      wallet
-      currentWallet {
-        id
-        code
-        balance
-        availableAmount
-      }
-      billAddress @include(if: $includeBilling) {
-        id
-        pinFl
-        passportNumber
-        firstname
-        lastname
-        nationality
-        isBillAddress
-      }
-      cards {
-        cardHolder
-        cardIssuer
-        cardNumber
-        createdAt
-        expiresAt
-        gid
-        id
-        status
-        tokenDate
-        type
-        updatedAt
-        userId
-      }
-    }
-  }
-`;
+// The current user exactly as the app asks for it: its own operation files.
+const appOperation = (file: string) =>
+  readFileSync(path.join(__dirname, '..', '..', 'src', 'auth', file), 'utf8');
+const ME = appOperation('user.graphql') + appOperation('me.graphql');
 
 describe('me', () => {
   it('answers every field for the user named by the token', async () => {
