@@ -10,8 +10,17 @@ import { useAuth, useMeQuery } from '@/auth';
 import { MenuBox, MenuItem, useStandardToast } from '@/components';
 import { useLocale } from '@/i18n';
 
-import { infoMenu, profileMenu } from './accountMenus';
+import { infoMenu, profileMenu, type AccountMenuEntry } from './accountMenus';
 import { formatWalletBalance } from './formatWalletBalance';
+
+const menuRow = (row: AccountMenuEntry) => (
+  <MenuItem
+    testID={`account-menu-${String(row.href)}`}
+    name={row.name}
+    icon={row.icon}
+    href={row.href}
+  />
+);
 
 /**
  * The account tab: sign-in for guests; name, wallet balance and sign-out for a
@@ -59,28 +68,8 @@ export function Account() {
           </Button>
         )}
       </VStack>
-      <MenuBox
-        entries={rows.map((row, i) => ({ ...row, id: i + 1 }))}
-        renderRow={(row) => (
-          <MenuItem
-            testID={`account-menu-${String(row.href)}`}
-            name={row.name}
-            icon={row.icon}
-            href={row.href}
-          />
-        )}
-      />
-      <MenuBox
-        entries={infoMenu()}
-        renderRow={(row) => (
-          <MenuItem
-            testID={`account-menu-${String(row.href)}`}
-            name={row.name}
-            icon={row.icon}
-            href={row.href}
-          />
-        )}
-      />
+      <MenuBox entries={rows.map((row, i) => ({ ...row, id: i + 1 }))} renderRow={menuRow} />
+      <MenuBox entries={infoMenu()} renderRow={menuRow} />
       {isAuth ? (
         <Button testID="account-sign-out" variant="link" m="$4" onPress={signOut}>
           <ButtonText color="$error600">{t({ id: 'fcWrnU', message: 'Sign out' })}</ButtonText>
