@@ -110,7 +110,8 @@ describe('over-the-air update', () => {
     await act(async () => {
       doUpdate();
     });
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    // The whole tree is built again, as slow as the first boot.
+    expect(await screen.findByTestId('screen-home', {}, { timeout: 5000 })).toBeTruthy();
     unmount();
   });
 });

@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     borderBottomColor: tokens.colors.base300,
     shadowOffset: { width: 0, height: 2 },
     shadowColor: tokens.colors.neutralContentDark,
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
+    shadowOpacity: tokens.opacity['25'],
+    // The kit reads a shadow radius from the spacing scale: `$10` is 40.
+    shadowRadius: tokens.space['10'],
   },
 });

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { notifications, renderNavigator as shell } from '../testShell';
 
@@ -36,5 +37,48 @@ describe('main header colour-mode switch', () => {
     expect(await within(toggle).findByTestId('icon-sun')).toBeTruthy();
     fireEvent.press(toggle);
     expect(await within(toggle).findByTestId('icon-moon')).toBeTruthy();
+  });
+});
+
+describe('header navigation', () => {
+  it.each([
+    ['a guest', false, 'auth'],
+    ['a signed-in buyer', true, 'notifications'],
+  ])('the bell of %s opens %s', async (_case, isAuth, route) => {
+    const { navigationRef } = await shell(isAuth);
+    fireEvent.press(await screen.findByTestId('main-header-bell'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+
+  it('the logo on the confirm page opens the home tab', async () => {
+    const { navigationRef } = await shell(true);
+    fireEvent.press(await screen.findByTestId('tab-catalog'));
+    act(() => navigationRef.navigate('checkout/confirm'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('checkout/confirm'));
+    // The confirm page draws its own main header over the one of the tabs below it.
+    const logos = screen.getAllByTestId('main-header-logo');
+    fireEvent.press(logos[logos.length - 1]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+  });
+});
+
+describe('sign-in header', () => {
+  const edge = () => StyleSheet.flatten(screen.getByTestId('logo-header').props.style);
+
+  it('has a bottom border and shadow in light mode and neither in dark mode', async () => {
+    const { navigationRef } = await shell(false);
+    await screen.findByTestId('screen-home');
+    fireEvent.press(screen.getByTestId('main-header-colour-mode'));
+    act(() => navigationRef.navigate('auth'));
+    await screen.findByTestId('logo-header');
+    expect(edge().borderBottomWidth).toBeUndefined();
+    expect(edge().shadowOpacity).toBeUndefined();
+
+    act(() => navigationRef.goBack());
+    const toggles = await screen.findAllByTestId('main-header-colour-mode');
+    fireEvent.press(toggles[0]);
+    act(() => navigationRef.navigate('auth'));
+    await waitFor(() => expect(edge().borderBottomWidth).toBe(1));
+    expect(edge()).toMatchObject({ shadowOpacity: 0.25, shadowRadius: 40 });
   });
 });

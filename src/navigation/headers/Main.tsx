@@ -11,6 +11,11 @@ import { tokens, useTheme } from '@/theme';
 import { AppIcon } from '../icons';
 import type { RouteParams } from '../routes';
 
+// The kit's icon sizes "lg" and "xl".
+const LARGE_ICON = 20;
+const XL_ICON = 24;
+const BADGE = tokens.space['5'];
+
 /** The main bar: logo, search field, colour-mode switch and the bell with unread count. */
 export function Main() {
   const { t } = useLingui();
@@ -41,10 +46,10 @@ export function Main() {
           <Text style={styles.searchLabel} numberOfLines={1}>
             {t({ id: 'T+NNp+', message: 'Find products' })}
           </Text>
-          <AppIcon name="search" size={22} color="#cecece" />
+          <AppIcon name="search" size={LARGE_ICON} color="#cecece" />
         </Pressable>
         <Pressable testID="main-header-colour-mode" style={styles.button} onPress={toggleDarkMode}>
-          <AppIcon name={isDarkMode ? 'sun' : 'moon'} size={26} />
+          <AppIcon name={isDarkMode ? 'sun' : 'moon'} size={XL_ICON} />
         </Pressable>
         <Pressable
           testID="main-header-bell"
@@ -53,7 +58,7 @@ export function Main() {
             isAuth ? navigation.navigate('notifications') : navigation.navigate('auth')
           }
         >
-          <AppIcon name="bell" size={26} />
+          <AppIcon name="bell" size={XL_ICON} />
           {showBadge ? (
             <View testID="bell-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{String(unread)}</Text>
@@ -99,13 +104,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    minWidth: 20,
-    height: 20,
+    minWidth: BADGE,
+    height: BADGE,
     paddingHorizontal: 4,
-    borderRadius: 10,
+    borderRadius: BADGE / 2,
     backgroundColor: '#54b500',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: '600', fontSize: 12 },
+  badgeText: { color: 'white', fontWeight: '600', fontSize: tokens.fontSizes.sm },
 });

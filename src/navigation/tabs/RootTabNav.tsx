@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useWishedIdsQuery } from '@/account';
 import { useAuth, useMeQuery } from '@/auth';
@@ -14,23 +14,36 @@ import { useOrder } from '@/cart';
 import type { RouteParams, TabParams } from '../routes';
 
 import { AccountIcon } from './AccountIcon';
+import { labelsBesideIcons, tabBarSize } from './barSize';
 import { BuildIcon } from './BuildIcon';
 import { badgeOf, cartCount, wishedCount } from './counts';
 import { WishlistTab } from './WishlistTab';
 
 const Tab = createBottomTabNavigator<TabParams>();
+const barSize = tabBarSize(Platform.OS);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   freezeOnBlur: true,
   lazy: true,
   tabBarBadgeStyle: { backgroundColor: '#54b500', color: 'white' },
-  tabBarStyle: Platform.OS === 'android' ? { height: 60, paddingBottom: 10 } : undefined,
+  tabBarStyle: barSize.bar,
+  tabBarLabelStyle: barSize.label,
+};
+
+// Under the label the icon's box spans the tab, so the focused tab's top line is as wide
+// as the tab; the badge is pinned back beside the icon's centre, where it sat in the
+// navigator's narrow box. Beside a label the box keeps the navigator's width.
+const wideIcon: BottomTabNavigationOptions = {
+  ...screenOptions,
+  tabBarIconStyle: { width: '100%' },
+  tabBarBadgeStyle: { ...screenOptions.tabBarBadgeStyle, end: undefined, start: '50%' },
 };
 
 /** The five main sections under the main header, with the cart and wishlist counts. */
 export function RootTabNav() {
   const { t } = useLingui();
+  const besideLabels = labelsBesideIcons(useWindowDimensions());
   const { isAuth } = useAuth();
   const { order } = useOrder();
   const { data: wished } = useWishedIdsQuery({ skip: !isAuth });
@@ -48,7 +61,11 @@ export function RootTabNav() {
   });
 
   return (
-    <Tab.Navigator initialRouteName="home" backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="home"
+      backBehavior="none"
+      screenOptions={besideLabels ? screenOptions : wideIcon}
+    >
       <Tab.Screen
         name="home"
         getComponent={() => require('@/content').Home}
