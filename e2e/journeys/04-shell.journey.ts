@@ -58,6 +58,7 @@ test('a signed-in buyer sees the sandbox counts on the cart, wishlist and bell b
   await page.getByTestId('bell-badge').getByText('2', { exact: true }).waitFor();
   await page.getByTestId('tab-cart').getByText('2', { exact: true }).waitFor();
   await page.getByTestId('tab-wishlists').getByText('5', { exact: true }).waitFor();
+  await page.waitForTimeout(500); // the badges fade in
   await screenshot(page, 'home-signed-in-light');
 
   await page.getByTestId('tab-cart').click();
