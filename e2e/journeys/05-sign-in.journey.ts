@@ -40,12 +40,18 @@ async function signIn(page: Page, localNumber: string, login: string, shotPrefix
 
 const storedUserToken = (page: Page) => page.evaluate(() => localStorage.getItem('mrpp.vafdjs5'));
 
-test('in English a guest signs in by SMS code and lands on the home tab signed in', async () => {
+test('in English a guest signs in by SMS code, lands on the home tab, and signs out', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: { locale: 'en' } });
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   await signIn(page, '901234567', '+998901234567', 'sign-in-en');
   assert.ok(await storedUserToken(page), 'the user token is stored');
   await screenshot(page, 'sign-in-en-done');
+
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-sign-out').click();
+  await page.getByText('Account logged out', { exact: true }).waitFor();
+  await page.getByTestId('auth-phone').waitFor();
+  assert.equal(await storedUserToken(page), null, 'signing out removes the user token');
   assert.deepEqual(errors, []);
   await context.close();
 });
