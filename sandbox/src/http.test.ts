@@ -1,5 +1,5 @@
 import { startSandbox, type Sandbox } from './server';
-import { AZIZA, askCode, basicAuth, gql, settings, userToken } from './testing';
+import { AZIZA, askCode, basicAuth, gql, postJson, settings, userToken } from './testing';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -9,11 +9,7 @@ afterAll(() => sb.close());
 beforeEach(() => sb.reset());
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${sb.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
+  postJson(sb, path, body, headers);
 
 describe('CORS', () => {
   it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'https://localhost'])(

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export class HttpError extends Error {
@@ -74,4 +75,17 @@ export function bearerOf(req: IncomingMessage): string | undefined {
   const match = /^Bearer(?:\s+(.*))?$/i.exec((req.headers.authorization ?? '').trim());
   const token = match?.[1]?.trim();
   return token ? token : undefined;
+}
+
+/** The decoded "<user>:<password>" of an HTTP Basic `authorization` header. */
+export function basicOf(req: IncomingMessage): string | undefined {
+  const match = /^Basic\s+(\S+)$/i.exec((req.headers.authorization ?? '').trim());
+  return match ? Buffer.from(match[1], 'base64').toString('utf8') : undefined;
+}
+
+/** Compares a given secret with the expected one in constant time. */
+export function sameSecret(given: string, expected: string): boolean {
+  const x = Buffer.from(given);
+  const y = Buffer.from(expected);
+  return x.length === y.length && timingSafeEqual(x, y);
 }

@@ -1,7 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { HttpError, readFields, sendJson } from './http';
+import { basicOf, HttpError, readFields, sameSecret, sendJson } from './http';
 import { isPhoneLogin, type OtpDesk } from './otp';
 import type { SandboxSettings } from './settings';
 import type { Store } from './store';
@@ -22,12 +21,6 @@ class OAuthError extends Error {
 
 const grantError = (description: string) => new OAuthError(400, 'invalid_grant', description);
 
-function same(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
-
 function text(fields: Record<string, unknown>, name: string, required = true): string | undefined {
   const value = fields[name];
   if (value === undefined || value === '') {
@@ -44,12 +37,10 @@ const formDecode = (s: string) => decodeURIComponent(s.replace(/\+/g, '%20'));
 
 /** Client id and secret from HTTP Basic (form-encoded parts, RFC 6749 2.3.1) or the body. */
 function clientCredentials(req: IncomingMessage, fields: Record<string, unknown>) {
-  const header = req.headers.authorization ?? '';
-  const basic = /^Basic\s+(\S+)$/i.exec(header.trim());
+  const decoded = basicOf(req);
   const bodyId = text(fields, 'client_id', false);
   const bodySecret = text(fields, 'client_secret', false);
-  if (!basic) return { id: bodyId, secret: bodySecret, viaBasic: false };
-  const decoded = Buffer.from(basic[1], 'base64').toString('utf8');
+  if (decoded === undefined) return { id: bodyId, secret: bodySecret, viaBasic: false };
   const colon = decoded.indexOf(':');
   let id: string;
   let secret: string;
@@ -109,7 +100,7 @@ export async function handleToken(
       !client.id ||
       !client.secret ||
       client.id !== s.clientId ||
-      !same(client.secret, s.clientSecret)
+      !sameSecret(client.secret, s.clientSecret)
     ) {
       throw new OAuthError(
         401,
@@ -129,7 +120,7 @@ export async function handleToken(
         const username = text(fields, 'username') as string;
         const password = text(fields, 'password') as string;
         const demo = s.demoPhone && s.demoPassword;
-        if (!demo || username !== s.demoPhone || !same(password, s.demoPassword)) {
+        if (!demo || username !== s.demoPhone || !sameSecret(password, s.demoPassword)) {
           throw grantError('invalid username or password');
         }
         const scope = scopeOf(fields);

@@ -56,7 +56,7 @@ describe('authCheckLogin', () => {
     expect(from).toBeLessThanOrEqual(Date.now() + 180_000);
     expect(sb.inbox()).toHaveLength(2);
     // Other logins are not held back.
-    expect((await askCode(sb, '+998935554433')).code).toBeDefined();
+    expect((await askCode(sb, '+998935554433')).code).toMatch(/^\d{4}$/);
   });
 });
 

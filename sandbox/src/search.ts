@@ -1,7 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendJson } from './http';
+import { basicOf, sameSecret, sendJson } from './http';
 
 export const SEARCH_USER = 'guest';
 
@@ -21,14 +20,11 @@ function esError(
 }
 
 function authorised(req: IncomingMessage, password: string): 'missing' | 'wrong' | 'ok' {
-  const match = /^Basic\s+(\S+)$/i.exec((req.headers.authorization ?? '').trim());
-  if (!match) return 'missing';
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const decoded = basicOf(req);
+  if (decoded === undefined) return 'missing';
   const colon = decoded.indexOf(':');
   if (colon < 0) return 'wrong';
-  const given = Buffer.from(decoded.slice(colon + 1));
-  const expected = Buffer.from(password);
-  const samePassword = given.length === expected.length && timingSafeEqual(given, expected);
+  const samePassword = sameSecret(decoded.slice(colon + 1), password);
   return decoded.slice(0, colon) === SEARCH_USER && samePassword ? 'ok' : 'wrong';
 }
 

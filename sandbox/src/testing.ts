@@ -7,6 +7,19 @@ export const settings = settingsFromEnv();
 export const basicAuth = (user: string, password: string) =>
   `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
 
+/** POSTs a JSON body to the sandbox. */
+export const postJson = (
+  sb: Sandbox,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) =>
+  fetch(`${sb.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
 export type TokenReply = { status: number; body: Record<string, unknown> };
 
 /** POSTs a form to /oauth/token with the sandbox client's id and secret in the body. */
@@ -36,11 +49,7 @@ export type TokenAnswer = { access_token: string; refresh_token: string; expires
 
 /** A user token straight from the sandbox, as the journeys get one. */
 export async function userToken(sb: Sandbox, login: string): Promise<TokenAnswer> {
-  const res = await fetch(`${sb.url}/__sandbox/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login }),
-  });
+  const res = await postJson(sb, '/__sandbox/tokens', { login });
   return (await res.json()) as TokenAnswer;
 }
 
@@ -58,14 +67,12 @@ export async function gql(
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<GqlReply> {
-  const res = await fetch(`${sb.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
+  const res = await postJson(
+    sb,
+    '/graphql',
+    { query, variables },
+    token ? { authorization: `Bearer ${token}` } : {},
+  );
   return { status: res.status, body: (await res.json()) as GqlReply['body'] };
 }
 

@@ -2,7 +2,7 @@ import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { startSandbox, type Sandbox } from './server';
-import { AZIZA, BEKZOD, sleep, userToken } from './testing';
+import { AZIZA, BEKZOD, postJson, sleep, userToken } from './testing';
 
 let sb: Sandbox;
 const clients: Client[] = [];
@@ -34,11 +34,7 @@ const ORDER_UPDATED = `subscription orderUpdated($id: ID!) {
 }`;
 
 function updateOrder(fields: Record<string, unknown>) {
-  return fetch(`${sb.url}/__sandbox/orders`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fields),
-  });
+  return postJson(sb, '/__sandbox/orders', fields);
 }
 
 type Outcome = { data?: unknown; error?: unknown };
@@ -117,11 +113,7 @@ describe('GraphQL over WebSocket', () => {
     socket.send(JSON.stringify({ type: 'connection_init', payload: {} }));
     expect(JSON.parse(String(await acked))).toEqual({ type: 'connection_ack' });
     const done = closed(socket);
-    const res = await fetch(`${sb.url}/__sandbox/close-sockets`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code: 4500, reason: 'Server restarting' }),
-    });
+    const res = await postJson(sb, '/__sandbox/close-sockets', { code: 4500, reason: 'Server restarting' });
     expect(await res.json()).toEqual({ closed: 1 });
     expect(await done).toEqual([4500, 'Server restarting']);
   });
@@ -136,11 +128,7 @@ describe('GraphQL over WebSocket', () => {
   });
 
   it('refuses a close code a socket may not carry', async () => {
-    const res = await fetch(`${sb.url}/__sandbox/close-sockets`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code: 1006, reason: 'x' }),
-    });
+    const res = await postJson(sb, '/__sandbox/close-sockets', { code: 1006, reason: 'x' });
     expect(res.status).toBe(400);
   });
 });

@@ -9,12 +9,10 @@ import {
 } from '@gluestack-ui/themed/build/components/Icons';
 import { t } from '@lingui/core/macro';
 
+import { SETTINGS_LABEL } from '@/i18n';
 import type { MenuEntry } from '@/navigation';
 
 export type AccountMenuEntry = MenuEntry & { needsAuth?: boolean };
-
-// The settings row reads the same in every language, so each buyer finds it.
-export const SETTINGS_ROW_LABEL = 'Настройки / Sozlamalar';
 
 /** The account tab's own rows; built on each call so the labels follow the language. */
 export function profileMenu(): AccountMenuEntry[] {
@@ -53,7 +51,7 @@ export function profileMenu(): AccountMenuEntry[] {
       icon: ClockIcon,
       href: ['account/recently'],
     },
-    { id: 6, name: SETTINGS_ROW_LABEL, icon: SettingsIcon, href: ['account/settings'] },
+    { id: 6, name: SETTINGS_LABEL, icon: SettingsIcon, href: ['account/settings'] },
   ];
 }
 

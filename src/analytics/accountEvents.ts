@@ -6,7 +6,7 @@ import { facebook, FacebookEvents, FacebookParamNames as P } from '@/platform/fa
 import { firebaseAnalytics } from '@/platform/firebase';
 
 import { appMetrica } from './appMetrica';
-import { completion, fire } from './fire';
+import { completion, fire, toFirebaseAndAppsflyer } from './fire';
 import { compact, CURRENCY } from './params';
 import type { AnalyticsUser } from './types';
 
@@ -45,8 +45,7 @@ export function logLogin(method: string): Promise<void> {
 }
 
 export function logClickRegisterBtnEvent(name: string, login: string): void {
-  fire(() => firebaseAnalytics.logEvent(name, { login }));
-  fire(() => attribution.logEvent(name, { login }));
+  toFirebaseAndAppsflyer(name, { login });
 }
 
 export function logInAppUpdate(user: AnalyticsUser): void {

@@ -1,3 +1,6 @@
+import { attribution } from '@/platform/attribution';
+import { firebaseAnalytics } from '@/platform/firebase';
+
 // Analytics never disturbs the buyer: a failed call that nobody waits for is
 // dropped, whether the SDK throws at once or rejects later.
 export function fire(call: () => unknown): void {
@@ -20,4 +23,10 @@ export function completion(run: () => Promise<void>): Promise<void> {
   const done = run();
   done.catch(() => undefined);
   return done;
+}
+
+/** Sends one event under the same name to Firebase and AppsFlyer; neither is waited for. */
+export function toFirebaseAndAppsflyer(name: string, params: Record<string, unknown>): void {
+  fire(() => firebaseAnalytics.logEvent(name, params));
+  fire(() => attribution.logEvent(name, params));
 }

@@ -12,6 +12,7 @@ export {
 } from './orderEvents';
 export { logAddToCart, logAddToWishlist, logRemoveFromCard, logViewProduct } from './productEvents';
 export { appMetrica } from './appMetrica';
+export { fire } from './fire';
 export { productToItem, CURRENCY } from './params';
 export type {
   AnalyticsItem,

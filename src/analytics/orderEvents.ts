@@ -3,9 +3,9 @@ import { facebook, FacebookEvents, FacebookParamNames as P } from '@/platform/fa
 import { firebaseAnalytics } from '@/platform/firebase';
 
 import { appMetrica } from './appMetrica';
-import { completion, fire } from './fire';
+import { completion, fire, toFirebaseAndAppsflyer } from './fire';
 import {
-  appMetricaLines,
+  appMetricaOrder,
   compact,
   CURRENCY,
   facebookContentId,
@@ -23,12 +23,6 @@ function facebookOrder(order: AnalyticsOrder) {
   });
 }
 
-/** Sends one event under the same name to Firebase and AppsFlyer. */
-function toFirebaseAndAppsflyer(name: string, params: Record<string, unknown>): void {
-  fire(() => firebaseAnalytics.logEvent(name, params));
-  fire(() => attribution.logEvent(name, params));
-}
-
 export function logViewCart(order: Omit<AnalyticsOrder, 'number' | 'coupon'>): void {
   toFirebaseAndAppsflyer('view_cart', {
     currency: CURRENCY,
@@ -39,9 +33,7 @@ export function logViewCart(order: Omit<AnalyticsOrder, 'number' | 'coupon'>): v
 
 export function logBeginCheckout(order: AnalyticsOrder): Promise<void> {
   return completion(async () => {
-    fire(() =>
-      appMetrica.beginCheckout(compact({ number: order.number, items: appMetricaLines(order) })),
-    );
+    fire(() => appMetrica.beginCheckout(appMetricaOrder(order)));
     const params = orderSet(order);
     await firebaseAnalytics.logEvent('begin_checkout', params);
     fire(() =>
@@ -66,7 +58,7 @@ export function logCheckout(order: AnalyticsOrder): void {
 }
 
 export async function logPurchase(order: AnalyticsOrder): Promise<void> {
-  fire(() => appMetrica.purchase(compact({ number: order.number, items: appMetricaLines(order) })));
+  fire(() => appMetrica.purchase(appMetricaOrder(order)));
   toFirebaseAndAppsflyer(
     'purchase',
     compact({

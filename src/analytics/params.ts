@@ -54,8 +54,13 @@ export function orderSet(order: AnalyticsOrder) {
   });
 }
 
+/** The order record of AppMetrica's checkout and purchase events. */
+export function appMetricaOrder(order: AnalyticsOrder) {
+  return compact({ number: order.number, items: appMetricaLines(order) });
+}
+
 /** AppMetrica wants amounts and counts as text. */
-export function appMetricaLines(order: AnalyticsOrder) {
+function appMetricaLines(order: AnalyticsOrder) {
   return order.lineItems.map((line) =>
     compact({
       sku: line.sku,

@@ -3,7 +3,7 @@ import { facebook, FacebookEvents, FacebookParamNames as P } from '@/platform/fa
 import { firebaseAnalytics } from '@/platform/firebase';
 
 import { appMetrica } from './appMetrica';
-import { completion, fire } from './fire';
+import { completion, fire, toFirebaseAndAppsflyer } from './fire';
 import { CURRENCY, productSet } from './params';
 import type { AnalyticsProduct } from './types';
 
@@ -53,8 +53,7 @@ export function logAddToWishlist(product: AnalyticsProduct, quantity = 1): Promi
 
 export async function logRemoveFromCard(product: AnalyticsProduct, quantity = 1): Promise<void> {
   const params = productSet(product, quantity);
-  fire(() => firebaseAnalytics.logEvent('remove_from_cart', params));
-  fire(() => attribution.logEvent('remove_from_cart', params));
+  toFirebaseAndAppsflyer('remove_from_cart', params);
   fire(() => appMetrica.removeFromCart(params));
 }
 

@@ -6,7 +6,6 @@ export {
   resetApiStore,
 } from './apiClient';
 export { ApiClientProvider } from './ApiClientProvider';
-export { createApiClient, type ApiClientOptions } from './client';
 export {
   CLIENT_TOKEN_KEY,
   USER_TOKEN_KEY,

@@ -1,11 +1,19 @@
 import { INVALID_REFRESH_TOKEN, OAuthClient } from './oauth';
 
 // The token endpoint's answer to the one request each case makes.
-function clientAnswering(status: number, body: Record<string, unknown>) {
+/** `body` null: the answer is no JSON at all (a proxy's error page). */
+function clientAnswering(status: number, body: Record<string, unknown> | null) {
   const sent: Record<string, string>[] = [];
   const fetch = jest.fn(async (_url: string, init: { body: string }) => {
     sent.push(Object.fromEntries(new URLSearchParams(init.body)));
-    return { ok: status < 400, status, json: async () => body };
+    return {
+      ok: status < 400,
+      status,
+      json: async () => {
+        if (body === null) throw new SyntaxError('Unexpected token <');
+        return body;
+      },
+    };
   });
   const client = new OAuthClient({
     clientId: 'vem',
@@ -52,6 +60,26 @@ describe('refreshing a user token', () => {
     const { client } = clientAnswering(400, body);
     await expect(client.createToken('a1', 'Bearer', 'r1').refresh()).rejects.toMatchObject({
       message,
+    });
+  });
+});
+
+describe('a grant the endpoint does not answer with a token', () => {
+  it.each<[string, number, Record<string, unknown> | null, string]>([
+    ['an error page instead of JSON', 502, null, 'token request failed (502)'],
+    [
+      'a success without an access token',
+      200,
+      { token_type: 'Bearer' },
+      'token request failed (200)',
+    ],
+    ['an error in a successful answer', 200, { error: 'server_error' }, 'server_error'],
+  ])('fails on %s, keeping the status', async (_, status, body, message) => {
+    const { client } = clientAnswering(status, body);
+    await expect(client.clientCredentials()).rejects.toMatchObject({
+      name: 'OAuthError',
+      message,
+      status,
     });
   });
 });

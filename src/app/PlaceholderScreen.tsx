@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { tokens, useTheme } from '@/theme';
 
 type Props = {
   title: string;
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 12 },
   back: { fontSize: 16 },
   title: { fontSize: 20, fontWeight: '600' },
-  inkLight: { color: '#1f2937' },
-  inkDark: { color: '#A6ADBB' },
+  inkLight: { color: tokens.colors.baseContent },
+  inkDark: { color: tokens.colors.baseContentDark },
 });

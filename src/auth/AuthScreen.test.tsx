@@ -12,6 +12,7 @@ import {
   type SentRequest,
 } from '@/api/testing';
 import { loadAndActivate } from '@/i18n';
+import { setAppMetricaAnswers } from '@/platform/appmetrica';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 
 import { renderAuthScreen } from './authTestHarness';
@@ -101,6 +102,19 @@ describe('AuthScreen', () => {
     // The one-time code goes to no service at all.
     expect(JSON.stringify(platformCalls())).not.toContain(`:${code}`);
     expect(platformCalls().some((c) => JSON.stringify(c.args).includes(`"${code}"`))).toBe(false);
+  });
+
+  it('signs a new number in even when AppMetrica throws', async () => {
+    setAppMetricaAnswers({ failWith: new Error('AppMetrica is down') });
+    try {
+      renderScreen();
+      await submitPhone();
+      await enterCode(await sentCode());
+      expect(await screen.findByTestId('page')).toHaveTextContent(/^root/);
+      expect(await screen.findByText('Welcome back to VEM')).toBeOnTheScreen();
+    } finally {
+      setAppMetricaAnswers({ failWith: null });
+    }
   });
 
   it('marks a wrong code, leaves it in the boxes and lets a right one through', async () => {

@@ -5,15 +5,15 @@ import { tokens, useTheme } from '@/theme';
 
 type Props = { sec: number; onEnd: () => void };
 
-/**
- * Seconds left of the value running linearly from `sec` to 0, rounded down.
- * The number lives in this leaf only, so a tick redraws nothing around it.
- */
+/** Seconds left of the value running linearly from `sec` to 0, rounded down. */
 function shownAt(sec: number, elapsedMs: number): number {
   return Math.max(0, Math.floor(sec - elapsedMs / 1000));
 }
 
-/** Counts down from `sec`; a new `sec` starts over, and only a run that reaches 0 calls `onEnd`. */
+/**
+ * Counts down from `sec`; a new `sec` starts over, and only a run that reaches 0 calls `onEnd`.
+ * The number lives in this leaf only, so a tick redraws nothing around it.
+ */
 export default function CountDownSec({ sec, onEnd }: Props) {
   const { isDarkMode } = useTheme();
   const [shown, setShown] = useState(Math.max(0, sec));
@@ -41,7 +41,7 @@ export default function CountDownSec({ sec, onEnd }: Props) {
       }
       setShown(shownAt(sec, elapsed));
       // The shown number drops just after each whole second of the run.
-      const next = elapsed % 1000 === 0 ? elapsed + 1 : Math.ceil(elapsed / 1000) * 1000 + 1;
+      const next = Math.ceil(elapsed / 1000) * 1000 + 1;
       timer = setTimeout(tick, Math.min(next, total) - elapsed);
     };
     timer = setTimeout(tick, total === 0 ? 0 : 1);

@@ -19,6 +19,9 @@ type Props = {
   onPress: () => void;
 };
 
+// The three states share one frame, so the row does not jump between them.
+const frame = { testID: 'auth-resend', size: 'lg', h: 'auto', minHeight: '$11', py: '$2' } as const;
+
 /** Under the code boxes: the countdown, then the resend, or the cooldown notice. */
 export function ResendButton({
   sec,
@@ -33,11 +36,7 @@ export function ResendButton({
   if (!canResend) {
     return (
       <Button
-        testID="auth-resend"
-        h="auto"
-        minHeight="$11"
-        py="$2"
-        size="lg"
+        {...frame}
         isDisabled
         bg={blocked ? '$neutral' : appColors.bg5}
         $dark-bg="$neutral"
@@ -68,16 +67,7 @@ export function ResendButton({
   }
   if (blocked) {
     return (
-      <Button
-        testID="auth-resend"
-        size="lg"
-        h="auto"
-        minHeight="$11"
-        py="$2"
-        isDisabled
-        bg="$neutral"
-        opacity={1}
-      >
+      <Button {...frame} isDisabled bg="$neutral" opacity={1}>
         <ButtonText color="$textDark200" textAlign="center">
           {t({
             id: 'k+KMXb',
@@ -88,16 +78,7 @@ export function ResendButton({
     );
   }
   return (
-    <Button
-      testID="auth-resend"
-      size="lg"
-      h="auto"
-      minHeight="$11"
-      py="$2"
-      bg="$primary"
-      isDisabled={validating}
-      onPress={onPress}
-    >
+    <Button {...frame} bg="$primary" isDisabled={validating} onPress={onPress}>
       <ButtonText color="$primaryContent">{t({ id: 'mdeIOH', message: 'Resend code' })}</ButtonText>
       <ButtonIcon as={RepeatIcon} ml="$2" color="$primaryContent" />
     </Button>

@@ -2,7 +2,7 @@ import { t } from '@lingui/core/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { logClickRegisterBtnEvent, logLogin, logSignUp, appMetrica } from '@/analytics';
+import { appMetrica, fire, logClickRegisterBtnEvent, logLogin, logSignUp } from '@/analytics';
 import { useStandardToast } from '@/components';
 import { loginWithAssertion, loginWithPassword } from '@/api';
 import { demoPassword, demoPhone } from '@/app/config';
@@ -24,10 +24,6 @@ import { useStepData } from './useStepData';
 import { useWrongCode } from './useWrongCode';
 
 export type SignInValues = { phone?: string; otp?: string };
-
-const fire = (report: unknown) => {
-  Promise.resolve(report).catch(() => {});
-};
 
 /** Both steps of the sign-in by phone and one-time code, with the resend limit. */
 export function useSignIn() {
@@ -98,11 +94,14 @@ export function useSignIn() {
     }
     limit.forget();
     login?.();
-    if (byPassword) fire(logLogin('password'));
-    else if (loginExists.current) fire(logLogin('otp'));
+    // A failing analytics service must not hold up the signed-in buyer.
+    if (byPassword) fire(() => logLogin('password'));
+    else if (loginExists.current) fire(() => logLogin('otp'));
     else {
-      fire(logSignUp('otp'));
-      appMetrica.reportEvent('SignUp', { method: 'otp', success: true, login: username });
+      fire(() => logSignUp('otp'));
+      fire(() =>
+        appMetrica.reportEvent('SignUp', { method: 'otp', success: true, login: username }),
+      );
     }
     showToast(t({ id: 'qN7w05', message: 'Welcome back to VEM' }), 'success');
     navigation.reset({ index: 0, routes: [{ name: 'root' as never }] });

@@ -12,11 +12,10 @@ export function useStepData() {
   const [step, setStep] = useState<1 | 2>(1);
   const [data, setData] = useState<StepData>({});
 
-  const changeStep = useCallback((next: 1 | 2) => setStep(next), []);
   const addData = useCallback(<K extends keyof StepData>(key: K, value: StepData[K]) => {
     // Built on the latest record, so two entries set in one turn both stay.
     setData((current) => ({ ...current, [key]: value }));
   }, []);
 
-  return { step, data, changeStep, addData };
+  return { step, data, changeStep: setStep, addData };
 }

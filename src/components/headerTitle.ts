@@ -1,5 +1,5 @@
-export const TITLE_LIMIT = 25;
-export const BACK_LABEL_LIMIT = 20;
+const TITLE_LIMIT = 25;
+const BACK_LABEL_LIMIT = 20;
 
 /**
  * The simple header's title: whole up to 25 characters, else its first 25 and "...".

@@ -5,12 +5,12 @@ import { i18n } from '@lingui/core';
 import { I18nProvider } from '@lingui/react';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeConfig } from '@/theme';
+import type { Mode } from '@/theme/testKit';
 import en from '@/i18n/locales/en/messages.json';
 
-export type Mode = 'light' | 'dark';
+export { colors, flat, space, type Mode } from '@/theme/testKit';
 
 export const insets = { top: 44, bottom: 34, left: 0, right: 0 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
@@ -36,9 +36,3 @@ export function renderWidget(tree: ReactElement, mode: Mode = 'light') {
     setMode: (next: Mode) => utils.rerender(wrap(next, tree)),
   };
 }
-
-export const flat = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
-
-export const colors = themeConfig.tokens.colors as Record<string, string>;
-export const space = themeConfig.tokens.space as Record<string, number | string>;

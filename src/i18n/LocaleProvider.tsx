@@ -3,10 +3,10 @@ import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } f
 
 import { LocaleContext } from './LocaleContext';
 import {
+  activateStoredLocale,
   FALLBACK_LOCALE,
   loadAndActivate,
   LOCALE_STORAGE_KEY,
-  retrieveLocalePreference,
 } from './localePreference';
 import { resetApiStore } from './resetApiStore';
 
@@ -30,16 +30,12 @@ export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Pro
 
   useEffect(() => {
     let mounted = true;
-    (async () => {
-      const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
+    // The same read and activation as start-up's; it never fails.
+    void activateStoredLocale().then((code) => {
       if (!mounted) return;
       setLocale(code);
-      try {
-        await loadAndActivate(code);
-      } finally {
-        if (mounted) setLoading(false);
-      }
-    })().catch(() => undefined);
+      setLoading(false);
+    });
     return () => {
       mounted = false;
     };

@@ -1,19 +1,15 @@
-// The compiled catalogues ship inside the app. They are read and prepared
-// once, the first time a language is activated.
+// The compiled catalogues ship inside the app. Each is read and prepared
+// once, the first time its language is activated.
 import type { Messages } from '@lingui/core';
 
 export type CatalogueLanguage = 'ru' | 'uz' | 'en';
 
-type Sources = Record<CatalogueLanguage, Messages[]>;
-
-// Literal paths, so the bundler can include the files.
-function readSources(): Sources {
-  return {
-    ru: [require('./locales/ru/messages.json'), require('./locales/ru/countries.json')],
-    uz: [require('./locales/uz/messages.json'), require('./locales/uz/countries.json')],
-    en: [require('./locales/en/messages.json'), require('./locales/en/countries.json')],
-  };
-}
+// Literal paths, so the bundler can include the files; read on first use only.
+const sources: Record<CatalogueLanguage, () => Messages[]> = {
+  ru: () => [require('./locales/ru/messages.json'), require('./locales/ru/countries.json')],
+  uz: () => [require('./locales/uz/messages.json'), require('./locales/uz/countries.json')],
+  en: () => [require('./locales/en/messages.json'), require('./locales/en/countries.json')],
+};
 
 // A plain text is shown exactly as stored. Lingui would run a string through
 // its message compiler in development builds (quotes and "#" would be read
@@ -28,18 +24,11 @@ function prepare(parts: Messages[]): Messages {
   return merged;
 }
 
-let catalogues: Record<CatalogueLanguage, Messages> | undefined;
+const catalogues: Partial<Record<CatalogueLanguage, Messages>> = {};
 
+/** A language's catalogue, prepared the first time it is asked for and kept. */
 export function catalogueFor(language: CatalogueLanguage): Messages {
-  if (!catalogues) {
-    const sources = readSources();
-    catalogues = {
-      ru: prepare(sources.ru),
-      uz: prepare(sources.uz),
-      en: prepare(sources.en),
-    };
-  }
-  return catalogues[language];
+  return (catalogues[language] ??= prepare(sources[language]()));
 }
 
 /** The exact code picks the catalogue; any other code gets the Russian texts. */

@@ -128,10 +128,8 @@ describe('catalogue check', () => {
     expect(shared).toEqual([]);
   });
 
-  const withCountries = LANGS.filter((lang) => countries[lang] !== undefined);
-  const completeCheck =
-    withCountries.length === LANGS.length ? it.each(LANGS) : it.skip.each(LANGS);
-  completeCheck('%s, with its country names, covers every looked-up id', (lang) => {
+  // The app loads countries.json beside messages.json, so a missing file fails here too.
+  it.each(LANGS)('%s, with its country names, covers every looked-up id', (lang) => {
     expect(lookedUpIds.filter((id) => catalogues[lang][id] === undefined)).toEqual([]);
   });
 });

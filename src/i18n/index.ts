@@ -13,3 +13,4 @@ export {
 export { catalogueLanguage, type CatalogueLanguage } from './catalogueLoader';
 export { formatDateTime } from './dates';
 export { registerPluralRules } from './pluralRules';
+export { LANGUAGE_ROW_LABEL, SETTINGS_LABEL } from './fixedTexts';

@@ -37,8 +37,8 @@ function orderStatus(o: Order) {
   };
 }
 
-const itemTotal = (o: Order) => o.lineItems.reduce((sum, li) => sum + li.price * li.quantity, 0);
-const lineTotal = (li: Line) => li.price * li.quantity;
+const lineTotal = (li: LineItem) => li.price * li.quantity;
+const itemTotal = (o: Order) => o.lineItems.reduce((sum, li) => sum + lineTotal(li), 0);
 const zero = () => 0;
 
 export function orderResolvers(events: OrderEvents) {

@@ -69,11 +69,7 @@ export function recordFetch(
 
 /** A user token for a demo login, as a previous session would have stored it. */
 export async function issueUserToken(sandbox: Sandbox, login: string) {
-  const res = await real(`${sandbox.url}/__sandbox/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login }),
-  });
+  const res = await postAdmin(sandbox, 'tokens', { login });
   const answer = (await res.json()) as {
     access_token: string;
     refresh_token: string;
@@ -89,17 +85,18 @@ export async function issueUserToken(sandbox: Sandbox, login: string) {
 }
 
 export async function closeSockets(sandbox: Sandbox, code: number, reason: string) {
-  await real(`${sandbox.url}/__sandbox/close-sockets`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ code, reason }),
-  });
+  await postAdmin(sandbox, 'close-sockets', { code, reason });
 }
 
 export async function updateOrder(sandbox: Sandbox, fields: Record<string, unknown>) {
-  await real(`${sandbox.url}/__sandbox/orders`, {
+  await postAdmin(sandbox, 'orders', fields);
+}
+
+/** A sandbox control request, past the recorded fetch. */
+function postAdmin(sandbox: Sandbox, path: string, body: unknown): Promise<Response> {
+  return real(`${sandbox.url}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fields),
+    body: JSON.stringify(body),
   });
 }

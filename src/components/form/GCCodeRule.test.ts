@@ -1,11 +1,7 @@
 import { GCCodeRule } from './GCCodeRule';
-import { activate } from './renderWithKit';
+import { activate, runRule } from './renderWithKit';
 
-const check = (value: unknown) =>
-  (GCCodeRule.validator!(GCCodeRule, value, () => undefined) as Promise<void>).then(
-    () => 'pass',
-    (error: Error) => error.message,
-  );
+const check = (value: unknown) => runRule(GCCodeRule, value);
 
 describe('GCCodeRule', () => {
   beforeAll(() => activate('en'));

@@ -39,6 +39,9 @@ export function formatPassportNumber(text: string | null | undefined): string {
 
 export type PhoneCode = '+998' | '+976';
 
+/** How many digits the local part holds under each country code. */
+export const phoneLocalDigits: Readonly<Record<PhoneCode, number>> = { '+998': 9, '+976': 8 };
+
 /** A whole number as "+998 93 555 01 77"; callers pass "+" and digits only. */
 export function formatPhone(phone: string | null | undefined): string | undefined {
   if (!phone) return '';

@@ -1,5 +1,6 @@
 // Test rendering inside the control kit and the catalogue runtime, as the app mounts them.
 import type { ReactElement } from 'react';
+import type { RuleObject } from 'rc-field-form/lib/interface';
 import { render } from '@testing-library/react-native';
 import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { i18n } from '@lingui/core';
@@ -35,3 +36,10 @@ export function renderWithKit(ui: ReactElement) {
   const result = render(wrap(ui));
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
+
+/** Runs a rule's validator on a value: "pass", or the message it refuses with. */
+export const runRule = (rule: RuleObject, value: unknown) =>
+  (rule.validator!(rule, value, () => undefined) as Promise<void>).then(
+    () => 'pass',
+    (error: Error) => error.message,
+  );

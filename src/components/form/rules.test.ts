@@ -1,6 +1,4 @@
-import type { RuleObject } from 'rc-field-form/lib/interface';
-
-import { activate } from './renderWithKit';
+import { activate, runRule as run } from './renderWithKit';
 import {
   emailValidationRule,
   onlyCyrillicAndNumbersRule,
@@ -10,12 +8,6 @@ import {
 } from './rules';
 
 beforeAll(() => activate('en'));
-
-const run = (rule: RuleObject, value: unknown) =>
-  (rule.validator!(rule, value, () => undefined) as Promise<void>).then(
-    () => 'pass',
-    (error: Error) => error.message,
-  );
 
 describe.each([
   [

@@ -1,10 +1,10 @@
 import { t } from '@lingui/core/macro';
 import type { RuleObject } from 'rc-field-form/lib/interface';
 
-import { onlyDigits } from './masks';
+import { onlyDigits, phoneLocalDigits, type PhoneCode } from './masks';
 
 // Each rule looks its message up when it fails, so the text follows the active language.
-function check(accept: (value: string) => boolean, message: () => string): RuleObject {
+export function check(accept: (value: string) => boolean, message: () => string): RuleObject {
   return {
     validator: (_rule, value) =>
       accept(value == null ? '' : String(value))
@@ -13,17 +13,15 @@ function check(accept: (value: string) => boolean, message: () => string): RuleO
   };
 }
 
-const localDigits: Record<string, number> = { '+998': 9, '+976': 8 };
-
 // A number under one of the known codes, whose local part holds exactly that
 // code's count of digits; the separators are the mask's own.
 function isPhone(value: string): boolean {
   const code = value.slice(0, 4);
   const local = value.slice(4);
   return (
-    code in localDigits &&
+    Object.hasOwn(phoneLocalDigits, code) &&
     /^[0-9 -]*$/.test(local) &&
-    onlyDigits(local).length === localDigits[code]
+    onlyDigits(local).length === phoneLocalDigits[code as PhoneCode]
   );
 }
 

@@ -6,7 +6,7 @@ export type ParsedLink = { host?: string; path?: string; query: string };
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Percent-decodes, keeping the raw text when it is not valid encoding. */
-export function decode(text: string): string {
+function decode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -15,7 +15,7 @@ export function decode(text: string): string {
 }
 
 /** The values given for each key of a query string, percent-decoded. */
-export function parseQuery(query: string): Map<string, string[]> {
+function parseQuery(query: string): Map<string, string[]> {
   const values = new Map<string, string[]>();
   for (const pair of query.split('&')) {
     if (!pair) continue;

@@ -66,7 +66,7 @@ function attributionTarget(rest: string, config: LinkConfig): string | undefined
 }
 
 /** Steps that bring every form of a shop link to a plain web or path link. */
-export function normaliseLink(url: string, config: LinkConfig = linkConfig): string {
+function normaliseLink(url: string, config: LinkConfig = linkConfig): string {
   let link = url;
   const own = `${config.scheme}://`;
   if (link.startsWith('../')) link = link.replace(/(\.\.\/)+/g, '/');

@@ -4,14 +4,11 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 
 import { BottomModal, MenuBox, MenuItem, SimpleHeader } from '@/components';
-import { useLocale } from '@/i18n';
+import { SETTINGS_LABEL, useLocale } from '@/i18n';
 
 import { ChangeLanguage } from './ChangeLanguage';
 import { ChangeTheme } from './ChangeTheme';
 import { settingsMenu } from './menus';
-
-// Reads the same in every language, like the account tab's row that leads here.
-const SETTINGS_TITLE = 'Настройки / Sozlamalar';
 
 type SheetKey = '' | 'change-language' | 'change-theme';
 
@@ -30,7 +27,7 @@ export function Settings() {
 
   return (
     <ScrollView flex={1} bg="$white" $dark-bg="$backgroundDark950">
-      <SimpleHeader headerName={SETTINGS_TITLE} />
+      <SimpleHeader headerName={SETTINGS_LABEL} />
       <MenuBox
         entries={settingsMenu()}
         renderRow={(entry) => (

@@ -1,7 +1,3 @@
+// The two screens the root stack loads from here on first opening.
 export { Settings } from './Settings';
 export { Reference } from './Reference';
-export { ChangeLanguage } from './ChangeLanguage';
-export { ChangeTheme } from './ChangeTheme';
-export { languages } from './languages';
-export { themes } from './themes';
-export { settingsMenu, refMenu, type MenuEntry } from './menus';

@@ -10,6 +10,8 @@ import {
   StarIcon,
 } from '@gluestack-ui/themed/build/components/Icons';
 import { t } from '@lingui/core/macro';
+
+import { LANGUAGE_ROW_LABEL } from '@/i18n';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../routes';
@@ -24,9 +26,6 @@ export type MenuEntry = {
   href?: MenuHref | string;
   title?: string;
 };
-
-// The language row reads the same in every language, so each buyer finds it.
-export const LANGUAGE_ROW_LABEL = 'Язык приложения / Ilova tili';
 
 export function settingsMenu(): MenuEntry[] {
   return [

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking } from 'react-native';
 
 import { setSecretItem, USER_TOKEN_KEY } from '@/api';
+import { AuthContext } from '@/auth';
 import {
   clearSecureStore,
   issueUserToken,
@@ -29,6 +30,7 @@ let sandbox: Sandbox;
 let api: ReturnType<typeof sandboxApi>;
 // The app's fetch goes to the network only through the recorder.
 let net: ReturnType<typeof recordFetch>;
+let signedIn = false;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -37,6 +39,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
+  signedIn = false;
   clearSecureStore();
   clearPlatformCalls();
   setStoreVersionAnswers({ answer: null, failWith: null });
@@ -52,6 +55,7 @@ afterEach(() => {
 });
 
 async function signIn() {
+  signedIn = true;
   await setSecretItem(USER_TOKEN_KEY, await issueUserToken(sandbox, '+998901234567'));
 }
 
@@ -61,7 +65,9 @@ function renderBanner() {
       <ThemeProvider>
         <KitProvider>
           <TranslationProvider>
-            <UpdateNewVersion />
+            <AuthContext.Provider value={{ isAuth: signedIn, loading: false }}>
+              <UpdateNewVersion />
+            </AuthContext.Provider>
           </TranslationProvider>
         </KitProvider>
       </ThemeProvider>
@@ -137,7 +143,7 @@ describe('UpdateNewVersion', () => {
     ]);
   });
 
-  it('installs for a guest without reporting anyone', async () => {
+  it('installs for a guest without reporting anyone or asking for a user', async () => {
     const routine = jest.fn();
     setBindedUpdateFn(routine);
     setUpdateAnswers({ available: PACKAGE });
@@ -146,6 +152,7 @@ describe('UpdateNewVersion', () => {
     await settle();
     expect(routine).toHaveBeenCalledTimes(1);
     expect(updateEvents()).toEqual([]);
+    expect(net.sent.filter((r) => String(r.body).includes('"operationName":"me"'))).toEqual([]);
   });
 
   it('shows nothing when neither source has an update', async () => {

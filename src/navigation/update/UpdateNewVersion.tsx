@@ -8,7 +8,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Linking } from 'react-native';
 
 import { logInAppUpdate } from '@/analytics';
-import { useMeQuery } from '@/auth';
+import { useAuth, useMeQuery } from '@/auth';
 
 import { useVersionCheck } from './useVersionCheck';
 
@@ -16,7 +16,9 @@ import { useVersionCheck } from './useVersionCheck';
 export function UpdateNewVersion() {
   const { t } = useLingui();
   const [{ shouldUpdate, storeUrl }, doUpdate] = useVersionCheck();
-  const { data } = useMeQuery();
+  const { isAuth } = useAuth();
+  // A guest has no user record to report, so a guest's home tab asks for none.
+  const { data } = useMeQuery({ skip: !isAuth });
 
   if (!shouldUpdate) return null;
 

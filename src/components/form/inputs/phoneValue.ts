@@ -1,8 +1,6 @@
-import { formatPhoneNumber, onlyDigits, type PhoneCode } from '../masks';
+import { formatPhoneNumber, onlyDigits, phoneLocalDigits, type PhoneCode } from '../masks';
 
 export const phoneCodes: readonly PhoneCode[] = ['+998', '+976'];
-
-const localLength: Record<PhoneCode, number> = { '+998': 9, '+976': 8 };
 
 /** The form value as country code and local part; "+998" unless the value starts with a known code. */
 export function splitPhoneValue(value: unknown): { code: PhoneCode; local: string } {
@@ -20,7 +18,7 @@ function pastedNumber(text: string): { code: PhoneCode; digits: string } | undef
   for (const code of phoneCodes) {
     const codeDigits = code.slice(1);
     if (!digits.startsWith(codeDigits)) continue;
-    if (plus || digits.length === codeDigits.length + localLength[code]) {
+    if (plus || digits.length === codeDigits.length + phoneLocalDigits[code]) {
       return { code, digits: digits.slice(codeDigits.length) };
     }
   }
