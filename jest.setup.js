@@ -15,6 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

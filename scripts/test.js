@@ -47,6 +47,7 @@ fs.mkdirSync(path.join(root, 'coverage'), { recursive: true });
 step('codegen', bin('graphql-codegen'), ['--config', 'codegen.ts']);
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+step('format check', bin('prettier'), ['--check', '.', '--log-level=warn']);
 step('unit, component and sandbox tests', bin('jest'), [
   '--ci',
   '--silent',

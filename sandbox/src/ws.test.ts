@@ -113,7 +113,10 @@ describe('GraphQL over WebSocket', () => {
     socket.send(JSON.stringify({ type: 'connection_init', payload: {} }));
     expect(JSON.parse(String(await acked))).toEqual({ type: 'connection_ack' });
     const done = closed(socket);
-    const res = await postJson(sb, '/__sandbox/close-sockets', { code: 4500, reason: 'Server restarting' });
+    const res = await postJson(sb, '/__sandbox/close-sockets', {
+      code: 4500,
+      reason: 'Server restarting',
+    });
     expect(await res.json()).toEqual({ closed: 1 });
     expect(await done).toEqual([4500, 'Server restarting']);
   });

@@ -7,7 +7,6 @@ import { setUpdateAnswers, type SyncStep } from '@/platform/updates';
 import appConfig, { appsflyerConfig } from './config';
 import MainApp from './MainApp';
 
-
 // Recorded when the module loads, before any test clears the log.
 const wrapCalls = platformCalls('updates').filter((c) => c.method === 'wrapRoot');
 
