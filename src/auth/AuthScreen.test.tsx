@@ -258,6 +258,30 @@ describe('AuthScreen resend limit', () => {
     await waitFor(() => expect(resendButton()).toHaveTextContent('Resend code'));
   });
 
+  it('offers no second resend while one is in flight, and counts down again once its code is sent', async () => {
+    // The sandbox's default limit, whatever an earlier case set.
+    sandbox.setSettings({ otpLimit: 3 });
+    renderScreen();
+    await submitPhone();
+    await screen.findByTestId('otp-input');
+    await waitForResend();
+
+    let release: (how: 'send') => void = () => {};
+    hold = (r) =>
+      String(r.body).includes('authCheckLogin')
+        ? new Promise((resolve) => (release = resolve))
+        : undefined;
+    fireEvent.press(resendButton());
+    // A slow network outlasts the countdown started by the press.
+    await waitForResend();
+    expect(resendButton()).toBeDisabled();
+
+    act(() => release('send'));
+    await waitFor(() => expect(screen.getByTestId('countdown').props.value).toBe('120'));
+    expect(resendButton()).toBeDisabled();
+    expect(codeRequests()).toHaveLength(2);
+  });
+
   it('lifts a stored cooldown that ended while the app was closed within one poll', async () => {
     await AsyncStorage.multiSet([
       ['otpRequestCount', '3'],

@@ -50,6 +50,7 @@ export function AuthScreen() {
               username={flow.data.username}
               sec={flow.data.sec}
               validating={flow.validating}
+              requesting={flow.requesting}
               wrongCode={flow.wrongCode}
               succeeded={flow.succeeded}
               blocked={flow.blocked}

@@ -20,6 +20,7 @@ type Props = {
   username?: string;
   sec?: number;
   validating: boolean;
+  requesting: boolean;
   wrongCode: boolean;
   succeeded: boolean;
   blocked: boolean;
@@ -106,7 +107,7 @@ export function CodeStep(props: Props) {
         canResend={props.canResend}
         blocked={blocked}
         cooldownEnd={cooldownEnd}
-        validating={validating}
+        busy={validating || props.requesting}
         onEnd={props.onCountdownEnd}
         onPress={props.onResend}
       />

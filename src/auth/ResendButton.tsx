@@ -14,7 +14,8 @@ type Props = {
   canResend: boolean;
   blocked: boolean;
   cooldownEnd: number;
-  validating: boolean;
+  /** A code check or a code request is in flight. */
+  busy: boolean;
   onEnd: () => void;
   onPress: () => void;
 };
@@ -28,7 +29,7 @@ export function ResendButton({
   canResend,
   blocked,
   cooldownEnd,
-  validating,
+  busy,
   onEnd,
   onPress,
 }: Props) {
@@ -78,7 +79,7 @@ export function ResendButton({
     );
   }
   return (
-    <Button {...frame} bg="$primary" isDisabled={validating} onPress={onPress}>
+    <Button {...frame} bg="$primary" isDisabled={busy} onPress={onPress}>
       <ButtonText color="$primaryContent">{t({ id: 'mdeIOH', message: 'Resend code' })}</ButtonText>
       <ButtonIcon as={RepeatIcon} ml="$2" color="$primaryContent" />
     </Button>

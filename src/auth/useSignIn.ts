@@ -57,12 +57,15 @@ export function useSignIn() {
           loginExists.current = true;
         if (!loginExists.current) logClickRegisterBtnEvent('click_register_btn_success', username);
         addData('sec', RESEND_SECONDS);
+        // The countdown may have run out while the request was in flight: a fresh code waits again.
+        setCanResend(false);
         changeStep(2);
       } catch (error) {
         if (!loginExists.current) logClickRegisterBtnEvent('click_register_btn_failure', username);
         const sec = secondsUntilRefusalEnd((error as Error)?.message, Date.now());
         if (sec !== undefined) {
           addData('sec', sec);
+          setCanResend(false);
           changeStep(2);
         } else {
           showToast(failureText(error), 'error');
