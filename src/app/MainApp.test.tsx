@@ -63,20 +63,19 @@ describe('start-up', () => {
 });
 
 it('hides the native launch screen once, 1500 ms after the navigation root mounts', async () => {
+  // Earlier tests' roots left their timers running (the timer is never
+  // cancelled); let them fire first so that only this root's hide is counted.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
+  clearPlatformCalls();
+  // The timer starts when the navigation root mounts, which is after this instant
+  // and before the home tab shows; only the lower bound is exact under load.
+  const bootStarted = Date.now();
   const { unmount } = await boot();
-  const homeAt = Date.now();
-  expect(platformCalls('splash').filter((c) => c.method === 'hide')).toEqual([]);
-  await waitFor(
-    () => expect(platformCalls('splash').filter((c) => c.method === 'hide')).toHaveLength(1),
-    {
-      timeout: 3000,
-    },
-  );
-  expect(platformCalls('splash').find((c) => c.method === 'hide')!.at - homeAt).toBeGreaterThan(
-    1000,
-  );
+  const hides = () => platformCalls('splash').filter((c) => c.method === 'hide');
+  await waitFor(() => expect(hides()).toHaveLength(1), { timeout: 4000 });
+  expect(hides()[0].at - bootStarted).toBeGreaterThanOrEqual(1500);
   unmount();
-});
+}, 15000);
 
 describe('over-the-air update', () => {
   it('takes the app down and shows the download progress on the splash', async () => {
