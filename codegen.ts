@@ -4,7 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // from the sandbox's schema (the app's view of the platform schema).
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'sandbox/schema.graphql',
+  schema: 'sandbox/schema/*.graphql',
   documents: 'src/**/*.graphql',
   generates: {
     'src/api/schema.generated.ts': {

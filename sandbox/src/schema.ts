@@ -14,12 +14,21 @@ import { wishlistResolvers } from './resolvers/wishlist';
 export type { Context } from './resolvers/common';
 export { orderEvents, type OrderEvents } from './resolvers/order';
 
-export const schemaPath = path.resolve(__dirname, '..', 'schema.graphql');
+export const schemaDir = path.resolve(__dirname, '..', 'schema');
 
-/** The executable schema: the SDL in sandbox/schema.graphql over the in-memory data. */
+/** Every SDL file under sandbox/schema/, in name order: core first, features extend it. */
+export function readTypeDefs(): string[] {
+  return fs
+    .readdirSync(schemaDir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort((a, b) => (a === 'core.graphql' ? -1 : b === 'core.graphql' ? 1 : a.localeCompare(b)))
+    .map((f) => fs.readFileSync(path.join(schemaDir, f), 'utf8'));
+}
+
+/** The executable schema: the SDL under sandbox/schema/ over the in-memory data. */
 export function buildSchema(events: OrderEvents) {
   return createSchema<Context>({
-    typeDefs: fs.readFileSync(schemaPath, 'utf8'),
+    typeDefs: readTypeDefs(),
     resolvers: [
       userResolvers,
       authResolvers,
