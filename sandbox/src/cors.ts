@@ -4,6 +4,19 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 export const isLocalOrigin = (origin: string) => LOCAL_ORIGIN.test(origin);
 
+const LOCAL_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * A `Host` naming this machine's loopback and the sandbox's own port. Any other
+ * name means a page reached the sandbox through a rebound DNS name, and could
+ * read the inbox's codes if answered.
+ */
+export function isLocalHost(host: string | undefined, port: number): boolean {
+  if (host === undefined) return false;
+  const value = host.toLowerCase();
+  return LOCAL_NAMES.some((name) => value === `${name}:${port}` || (port === 80 && value === name));
+}
+
 const EXPOSED = ['www-authenticate', 'content-type', 'content-length'];
 
 /**

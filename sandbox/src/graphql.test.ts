@@ -282,6 +282,19 @@ describe('multipart uploads', () => {
     expect(sb.requests().at(-1)).toMatchObject({ path: '/graphql', operationName: 'addReview' });
   });
 
+  it('takes photos larger than a JSON request may be', async () => {
+    const { access_token } = await userToken(sb, AZIZA);
+    const res = await fetch(`${sb.url}/graphql`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}` },
+      body: reviewForm([{ name: 'big.jpg', type: 'image/jpeg', bytes: 3 * 1024 * 1024 }]),
+    });
+    const body = (await res.json()) as { data: { createReview: { images: unknown[] } } };
+    expect(body.data.createReview.images).toEqual([
+      { filename: 'big.jpg', contentType: 'image/jpeg', size: 3 * 1024 * 1024 },
+    ]);
+  });
+
   it('refuses a file that is not an image', async () => {
     const { access_token } = await userToken(sb, AZIZA);
     const res = await fetch(`${sb.url}/graphql`, {

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { startSandbox, type Sandbox } from './server';
 import { AZIZA, askCode, basicAuth, gql, postJson, settings, userToken } from './testing';
 
@@ -47,6 +49,60 @@ describe('CORS', () => {
       expect(reset.headers.get('access-control-allow-origin')).toBeNull();
     },
   );
+});
+
+describe('Host check', () => {
+  /** A GET with the Host header given (fetch would not send it as written). */
+  const withHost = (host: string, path = '/__sandbox/inbox') =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.get(`${sb.url}${path}`, { headers: { host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+    });
+  /** A WebSocket upgrade with the Host header given; the status it met. */
+  const upgradeWith = (host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.get(`${sb.url}/graphql`, {
+        headers: {
+          host,
+          connection: 'Upgrade',
+          upgrade: 'websocket',
+          'sec-websocket-version': '13',
+          'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+          'sec-websocket-protocol': 'graphql-transport-ws',
+        },
+      });
+      req.on('upgrade', (res, socket) => {
+        socket.destroy();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+    });
+
+  it.each(['127.0.0.1', 'localhost', 'LocalHost'])('serves %s with the port', async (name) => {
+    expect(await withHost(`${name}:${sb.port}`)).toBe(200);
+    expect(await upgradeWith(`${name}:${sb.port}`)).toBe(101);
+  });
+
+  it.each([
+    'rebound.example:PORT',
+    'rebound.example',
+    '127.0.0.1',
+    'localhost:1',
+    '127.0.0.1.rebound.example:PORT',
+  ])('refuses %j', async (given) => {
+    const host = given.replace('PORT', String(sb.port));
+    expect(await withHost(host)).toBe(403);
+    expect(await withHost(host, '/graphql?query=%7Bme%7Bid%7D%7D')).toBe(403);
+    expect(await upgradeWith(host)).toBe(403);
+    expect(sb.requests()).toEqual([]);
+  });
 });
 
 describe('search cluster', () => {

@@ -20,25 +20,36 @@ export function sendJson(
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
+    // The rest of an oversized body is never read: the connection ends with
+    // this answer instead of being reset under it.
+    ...(status === 413 ? { connection: 'close' } : {}),
     ...headers,
   });
   res.end(text);
 }
 
-/** Reads a small request body; refuses anything larger than `limit` bytes. */
+/**
+ * Reads a small request body; refuses anything larger than `limit` bytes with a
+ * 413 (answered by sendJson, which then closes the connection).
+ */
 export function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => reject(new HttpError(413, 'request body too large'));
+    if (Number(req.headers['content-length']) > limit) return tooLarge();
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'request body too large'));
-        req.destroy();
-        return;
+        // Stop keeping what still arrives; the socket stays open for the answer.
+        req.off('data', onData);
+        req.resume();
+        chunks.length = 0;
+        return tooLarge();
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

@@ -58,6 +58,19 @@ describe('authCheckLogin', () => {
     // Other logins are not held back.
     expect((await askCode(sb, '+998935554433')).code).toMatch(/^\d{4}$/);
   });
+  it('counts an e-mail once whatever its letter case and surrounding blanks', async () => {
+    sb.setSettings({ otpLimit: 2 });
+    await askCode(sb, 'aziza@example.uz');
+    await askCode(sb, ' Aziza@Example.UZ ');
+    const { reply } = await askCode(sb, 'AZIZA@EXAMPLE.UZ');
+    expect(reply.body.errors?.[0].message).toMatch(/^Too many code requests/);
+    expect(sb.inbox()).toHaveLength(2);
+    // The code sent answers for the mailbox in any spelling.
+    const last = sb.inbox().at(-1);
+    expect(last?.to).toBe('aziza@example.uz');
+    const code = last?.code as string;
+    expect(await validate(' AZIZA@example.uz', code)).toBe(true);
+  });
 });
 
 describe('authValidateOtp', () => {

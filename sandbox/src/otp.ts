@@ -32,6 +32,12 @@ export function utcMinute(d: Date): string {
 export const isPhoneLogin = (login: string) => /^\+\d{7,15}$/.test(login);
 export const isEmailLogin = (login: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(login);
 
+/** One form per login: "Ann@Mail.UZ " and "ann@mail.uz" are one mailbox, with one limit. */
+export function loginKey(login: string): string {
+  const trimmed = login.trim();
+  return isEmailLogin(trimmed) ? trimmed.toLowerCase() : trimmed;
+}
+
 function sameCode(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -48,7 +54,8 @@ export class OtpDesk {
   constructor(private settings: () => SandboxSettings) {}
 
   /** Sends a fresh code to the login (replacing any earlier one) or throws OtpRefused. */
-  send(login: string): void {
+  send(given: string): void {
+    const login = loginKey(given);
     const { otpLimit, otpWindow, otpTtl } = this.settings();
     const now = Date.now();
     const recent = (this.sends.get(login) ?? []).filter((t) => now - t < otpWindow * 1000);
@@ -77,7 +84,8 @@ export class OtpDesk {
    * True when the code is the live one sent to the login. `consume` spends it
    * (the sign-in grant); a plain check leaves it for the grant that follows.
    */
-  check(login: string, code: string, consume: boolean): boolean {
+  check(given: string, code: string, consume: boolean): boolean {
+    const login = loginKey(given);
     const issued = this.codes.get(login);
     if (!issued) return false;
     if (Date.now() >= issued.expiresAt || issued.wrongGuesses >= this.settings().otpMaxAttempts) {
@@ -92,7 +100,8 @@ export class OtpDesk {
     return true;
   }
 
-  inbox(to?: string): Message[] {
+  inbox(given?: string): Message[] {
+    const to = given === undefined ? undefined : loginKey(given);
     return this.messages.filter((m) => to === undefined || m.to === to).map((m) => ({ ...m }));
   }
 

@@ -2,15 +2,16 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import { getOperationAST, parse, type DocumentNode } from 'graphql';
+import { getOperationAST, type DocumentNode } from 'graphql';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { applyCors, isLocalOrigin } from './cors';
+import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
 import { serveFile } from './files';
 import { HttpError, bearerOf, sendJson } from './http';
+import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } from './limits';
 import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
@@ -73,20 +74,31 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const searchIndices = new Set<string>();
   const schema = buildSchema(events);
   const host = opts.host ?? '127.0.0.1';
+  let port = 0;
   let baseUrl = '';
 
   const userExists = (id: string) => store.userById(id) !== undefined;
   const context = (viewer: Viewer): Context => ({ viewer, store, otp, baseUrl });
 
-  const yoga = createYoga<{ logEntry?: ServedRequest } & Context>({
-    schema,
-    graphqlEndpoint: '/graphql',
-    cors: false,
-    graphiql: false,
-    landingPage: false,
-    logging: false,
-    plugins: [logOperations],
-  });
+  // Uploads get a server of their own only for their larger body limit. No
+  // parsed-document cache: distinct large queries would each stay in it.
+  const graphqlServer = (multipart: boolean) =>
+    createYoga<{ logEntry?: ServedRequest } & Context>({
+      schema,
+      graphqlEndpoint: '/graphql',
+      cors: false,
+      graphiql: false,
+      landingPage: false,
+      logging: false,
+      multipart,
+      maxRequestBodySize: multipart ? UPLOAD_BODY_LIMIT : GRAPHQL_BODY_LIMIT,
+      parserAndValidationCache: false,
+      plugins: [logOperations, limitQueries],
+    });
+  const yoga = graphqlServer(false);
+  const uploads = graphqlServer(true);
+  const isUpload = (req: IncomingMessage) =>
+    /^multipart\/form-data\b/i.test(req.headers['content-type'] ?? '');
 
   function reset() {
     store.reset();
@@ -112,10 +124,17 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       }
       viewer = found;
     }
-    await yoga.handle(req, res, { ...context(viewer), logEntry: entry });
+    await (isUpload(req) ? uploads : yoga).handle(req, res, {
+      ...context(viewer),
+      logEntry: entry,
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    if (!isLocalHost(req.headers.host, port)) {
+      req.resume();
+      return sendJson(res, 403, { error: 'host not allowed' });
+    }
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const isAdmin = url.pathname.startsWith('/__sandbox/');
     const entry = isAdmin ? undefined : log.add(req.method ?? 'GET', url.pathname, req.headers);
@@ -170,7 +189,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   // GraphQL over WebSocket on /graphql. The caller is named once, by the
   // connection_init payload: {token} for a user, nothing for a guest.
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: GRAPHQL_BODY_LIMIT });
   const viewers = new WeakMap<WebSocket, Viewer>();
   serveGraphqlWs<{ token?: unknown }>(
     {
@@ -192,11 +211,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       },
       onSubscribe: (ctx, _id, payload) => {
         const entry = log.add('WS', '/graphql', ctx.extra.request.headers);
-        try {
-          entry.operationName = operationName(parse(payload.query), payload.operationName);
-        } catch {
-          // graphql-ws answers the syntax error itself
+        const checked = subscription(schema, payload);
+        if ('document' in checked) {
+          entry.operationName = operationName(checked.document, payload.operationName);
         }
+        return checked;
       },
     },
     wss,
@@ -205,7 +224,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const origin = req.headers.origin;
-    if (url.pathname !== '/graphql' || (origin !== undefined && !isLocalOrigin(origin))) {
+    if (
+      url.pathname !== '/graphql' ||
+      !isLocalHost(req.headers.host, port) ||
+      (origin !== undefined && !isLocalOrigin(origin))
+    ) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
@@ -219,7 +242,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
@@ -238,7 +261,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       await new Promise<void>((resolve, reject) =>
         server.close((e) => (e ? reject(e) : resolve())),
       );
-      await yoga.dispose();
+      await Promise.all([yoga.dispose(), uploads.dispose()]);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { MAX_TOKENS } from './limits';
 import { startSandbox, type Sandbox } from './server';
 import { AZIZA, BEKZOD, postJson, sleep, userToken } from './testing';
 
@@ -119,6 +120,50 @@ describe('GraphQL over WebSocket', () => {
     });
     expect(await res.json()).toEqual({ closed: 1 });
     expect(await done).toEqual([4500, 'Server restarting']);
+  });
+
+  it('answers a broken or oversized subscribe alone, keeping the socket and its other subscriptions', async () => {
+    const { access_token } = await userToken(sb, AZIZA);
+    const socket = await rawSocket();
+    const messages: { id?: string; type: string; payload?: unknown }[] = [];
+    socket.on('message', (m) => messages.push(JSON.parse(String(m))));
+    const until = async (seen: () => boolean) => {
+      for (let i = 0; i < 100 && !seen(); i += 1) await sleep(20);
+      expect(seen()).toBe(true);
+    };
+    let closedWith: number | undefined;
+    socket.once('close', (code) => (closedWith = code));
+    const send = (m: unknown) => socket.send(JSON.stringify(m));
+
+    send({ type: 'connection_init', payload: { token: access_token } });
+    await until(() => messages.some((m) => m.type === 'connection_ack'));
+    send({
+      id: 'live',
+      type: 'subscribe',
+      payload: { query: ORDER_UPDATED, variables: { id: '3002' } },
+    });
+    await sleep(50);
+    send({ id: 'broken', type: 'subscribe', payload: { query: 'subscription { orderUpdated(' } });
+    const huge = `subscription { orderUpdated(id: "3002") { ${'id '.repeat(MAX_TOKENS)} } }`;
+    send({ id: 'huge', type: 'subscribe', payload: { query: huge } });
+    await until(() => messages.filter((m) => m.type === 'error').length === 2);
+    expect(messages.filter((m) => m.type === 'error')).toEqual([
+      {
+        id: 'broken',
+        type: 'error',
+        payload: [expect.objectContaining({ message: expect.stringMatching(/^Syntax Error/) })],
+      },
+      {
+        id: 'huge',
+        type: 'error',
+        payload: [expect.objectContaining({ message: expect.stringMatching(/tokens/) })],
+      },
+    ]);
+
+    await updateOrder({ id: '3002', paymentState: 'paid', paidAt: '2027-01-01T05:00:00Z' });
+    await until(() => messages.some((m) => m.id === 'live' && m.type === 'next'));
+    expect(closedWith).toBeUndefined();
+    socket.close();
   });
 
   it('refuses a socket from a foreign origin', async () => {
