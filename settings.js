@@ -1,6 +1,8 @@
 // Reads the build's settings: the committed sandbox file first, then the file
 // named by VEM_SETTINGS (or a git-ignored .env), then the environment itself.
-// Shared by app.config.ts and the jest set-up so both see the same values.
+// Shared by app.config.ts, metro.config.js and the jest set-up so all see the
+// same values.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -39,8 +41,14 @@ function parseEnvFile(file) {
   return out;
 }
 
+// The settings that name the sandbox itself, and so follow SANDBOX_PORT.
+const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST'];
+
+const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);
+
 function loadSettings(root = __dirname, env = process.env) {
-  const merged = { ...parseEnvFile(path.join(root, '.env.sandbox')) };
+  const sandbox = parseEnvFile(path.join(root, '.env.sandbox'));
+  const merged = { ...sandbox };
   const own = env.VEM_SETTINGS ? path.resolve(root, env.VEM_SETTINGS) : path.join(root, '.env');
   Object.assign(merged, parseEnvFile(own));
   const settings = {};
@@ -48,7 +56,25 @@ function loadSettings(root = __dirname, env = process.env) {
     const value = env[name] !== undefined ? env[name] : merged[name];
     settings[name] = value === undefined ? '' : String(value);
   }
+  // A sandbox moved to another port takes the app along, unless its
+  // addresses were set to something else on purpose.
+  const port = env.SANDBOX_PORT;
+  if (port && /^\d{1,5}$/.test(port)) {
+    for (const name of SANDBOX_ADDRESSES) {
+      if (sandbox[name] && settings[name] === sandbox[name]) {
+        settings[name] = withPort(settings[name], port);
+      }
+    }
+  }
   return settings;
 }
 
-module.exports = { loadSettings, SETTING_NAMES };
+/** A short digest of the settings: a build made with other settings has another one. */
+function settingsFingerprint(settings) {
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((name) => [name, settings[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+}
+
+module.exports = { loadSettings, settingsFingerprint, SETTING_NAMES };
