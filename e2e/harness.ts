@@ -6,7 +6,13 @@ import { execFileSync } from 'node:child_process';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4581';
 export const sandboxUrl = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4580';
@@ -44,7 +50,13 @@ export type PageOptions = {
   storage?: Record<string, string>;
 };
 
-export type JourneyPage = { context: BrowserContext; page: Page; errors: string[] };
+/** `requests`: every request the page sent, from before the app's first load. */
+export type JourneyPage = {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  requests: Request[];
+};
 
 /** A fresh context; `storage` seeds localStorage (AsyncStorage on web) before the app loads. */
 export async function openApp(
@@ -66,12 +78,26 @@ export async function openApp(
   }
   const page = await context.newPage();
   const errors: string[] = [];
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
   await page.goto(appUrl + urlPath);
-  return { context, page, errors };
+  return { context, page, errors, requests };
+}
+
+/**
+ * The first request matching, among those already sent or else the next one:
+ * the app may well have sent it before the page's load event.
+ */
+export function sentRequest(
+  { page, requests }: JourneyPage,
+  match: (r: Request) => boolean,
+): Promise<Request> {
+  const sent = requests.find(match);
+  return sent ? Promise.resolve(sent) : page.waitForRequest(match, { timeout: 30000 });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

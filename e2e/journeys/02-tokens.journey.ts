@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { openApp, servedRequests, journeyBrowser } from '../harness';
+import { openApp, sentRequest, servedRequests, journeyBrowser } from '../harness';
 
 const browser = journeyBrowser();
 
@@ -14,9 +14,9 @@ const tokenGrants = async () =>
     .map((r) => r.grantType);
 
 test('a first launch obtains an app token, sends it, and reuses it after a reload', async () => {
-  const { page, context, errors } = await openApp(browser());
-  const firstGraphql = page.waitForRequest(isGraphql, { timeout: 30000 });
-  const request = await firstGraphql;
+  const opened = await openApp(browser());
+  const { page, context, errors } = opened;
+  const request = await sentRequest(opened, isGraphql);
   await page.getByTestId('main-header').waitFor();
 
   const stored = await page.evaluate(() => localStorage.getItem('client.secret1'));
@@ -26,9 +26,15 @@ test('a first launch obtains an app token, sends it, and reuses it after a reloa
   assert.equal(request.headers()['authorization'], `Bearer ${accessToken}`);
   assert.deepEqual(await tokenGrants(), ['client_credentials']);
 
+  // Listening before the reload: its first operation may go out before the load event.
+  const afterReload = page.waitForRequest(isGraphql, { timeout: 30000 });
   await page.reload();
   await page.getByTestId('main-header').waitFor();
-  await page.waitForRequest(isGraphql, { timeout: 30000 }).catch(() => undefined);
+  assert.equal(
+    (await afterReload).headers()['authorization'],
+    `Bearer ${accessToken}`,
+    'the reloaded app sends the stored token',
+  );
   assert.deepEqual(await tokenGrants(), ['client_credentials'], 'no new token after a reload');
   assert.deepEqual(errors, []);
   await context.close();
