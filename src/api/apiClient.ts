@@ -1,5 +1,5 @@
-import appConfig from '@/app/config';
-import endpointConfig from '@/app/endpoint';
+import appConfig from '@/config/appConfig';
+import endpointConfig from '@/config/endpoint';
 
 import { installBase64 } from './base64';
 import { createApiClient } from './client';

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { doUpdate } from '@/navigation';
+import { doUpdate } from '@/update/boundUpdate';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 import { setUpdateAnswers, type SyncStep } from '@/platform/updates';
 
-import appConfig, { appsflyerConfig } from './config';
+import appConfig, { appsflyerConfig } from '@/config/appConfig';
 import MainApp from './MainApp';
 
 // Recorded when the module loads, before any test clears the log.

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { activateStoredLocale } from '@/i18n';
-import { setBindedUpdateFn } from '@/navigation/hooks';
+import { setBindedUpdateFn } from '@/update/boundUpdate';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 
-import appConfig, { appsflyerConfig } from './config';
+import appConfig, { appsflyerConfig } from '@/config/appConfig';
 import { ProviderTree } from './ProviderTree';
 import { SplashScreen } from './SplashScreen';
 import { applyProgress, applySyncStatus, type SplashState } from './updateStatus';

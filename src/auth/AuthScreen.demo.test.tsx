@@ -2,18 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
-import {
-  clearSecureStore,
-  recordFetch,
-  sandboxApi,
-  secureItems,
-  startSandbox,
-  type Sandbox,
-} from '@/api/testing';
+import { recordFetch, sandboxApi, startSandbox, type Sandbox } from '@/test/sandbox.testing';
+import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { loadAndActivate } from '@/i18n';
 import { platformCalls } from '@/platform/recorder';
 
-import { renderAuthScreen } from './authTestHarness';
+import { renderAuthScreen } from '@/test/authScreen.testing';
 
 const DEMO_PHONE = '+998900000001';
 const DEMO_PASSWORD = '4321';
@@ -27,7 +21,10 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
 let mockApi: ReturnType<typeof sandboxApi>;
 jest.mock('@/api', () => ({

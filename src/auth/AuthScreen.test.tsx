@@ -3,21 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
 import {
-  clearSecureStore,
   recordFetch,
   sandboxApi,
-  secureItems,
   startSandbox,
   type Sandbox,
   type SentRequest,
-} from '@/api/testing';
+} from '@/test/sandbox.testing';
+import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { loadAndActivate } from '@/i18n';
 import { setAppMetricaAnswers } from '@/platform/appmetrica';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 
-import { renderAuthScreen } from './authTestHarness';
+import { renderAuthScreen } from '@/test/authScreen.testing';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
 // The sign-in grants of the app's one client, pointed at the in-process sandbox.
 let mockApi: ReturnType<typeof sandboxApi>;

@@ -1,4 +1,4 @@
-import { demoPhone as configuredDemoPhone } from '@/app/config';
+import { demoPhone as configuredDemoPhone } from '@/config/appConfig';
 
 /** Stored code requests of the current cycle, as decimal text. */
 export const OTP_REQUEST_COUNT_KEY = 'otpRequestCount';

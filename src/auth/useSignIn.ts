@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { appMetrica, fire, logClickRegisterBtnEvent, logLogin, logSignUp } from '@/analytics';
 import { useStandardToast } from '@/components';
 import { loginWithAssertion, loginWithPassword } from '@/api';
-import { demoPassword, demoPhone } from '@/app/config';
+import { demoPassword, demoPhone } from '@/config/appConfig';
 
 import { useAuthCheckLoginMutation } from './authCheckLogin.generated';
 import { failureText } from './failureText';

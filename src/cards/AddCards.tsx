@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteParams } from '@/navigation';
 
 export function AddCards() {

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { BottomModalHost } from '@/platform/bottomModal';
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { height as windowHeight } from './metrics';
-import { colors, flat, insets, renderWidget } from './renderWidget';
+import { colors, flat, insets, renderWidget } from '@/test/widget.testing';
 
 const body = () => flat(screen.getByTestId('bottom-modal-body'));
 const host = () => screen.UNSAFE_getByType(BottomModalHost);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { DashIcon, StyledDashIcon } from './DashIcon';
-import { renderWidget, space } from './renderWidget';
+import { renderWidget, space } from '@/test/widget.testing';
 
 describe('DashIcon', () => {
   it('without arguments is a grey dashed line across the full width', () => {

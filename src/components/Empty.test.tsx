@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, Text } from 'react-native';
 import { Empty, type EmptyProps } from './Empty';
-import { flat, renderWidget } from './renderWidget';
+import { flat, renderWidget } from '@/test/widget.testing';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

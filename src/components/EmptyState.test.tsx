@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { EmptyState } from './EmptyState';
-import { colors, flat, renderWidget, space } from './renderWidget';
+import { colors, flat, renderWidget, space } from '@/test/widget.testing';
 
 const Bell = () => (
   <Svg testID="bell" width={24} height={24}>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { FastImage, pickImageSource } from './FastImage';
-import { renderWidget } from './renderWidget';
+import { renderWidget } from '@/test/widget.testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('expo-image/src/Image') as typeof import('expo-image');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cutHeaderTitle, fitsBackLabel } from './headerTitle';
-import { insets, colors, flat, renderWidget, space } from './renderWidget';
+import { insets, colors, flat, renderWidget, space } from '@/test/widget.testing';
 import { SimpleHeader } from './SimpleHeader';
 
 const mockGoBack = jest.fn();

@@ -1,7 +1,7 @@
 import { useToast } from '@gluestack-ui/themed/build/components/Toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { colors, flat, renderWidget } from './renderWidget';
+import { colors, flat, renderWidget } from '@/test/widget.testing';
 import { ToastRender, type ToastAction } from './ToastRender';
 
 const toastOf = (id: string) =>

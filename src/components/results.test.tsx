@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import { LoaderScreen } from './LoaderScreen';
 import { ResultError } from './ResultError';
 import { ResultLoading } from './ResultLoading';
-import { flat, renderWidget } from './renderWidget';
+import { flat, renderWidget } from '@/test/widget.testing';
 
 const captionStyle = { textAlign: 'center', fontSize: 20, fontWeight: '600', opacity: 0.7 };
 const texts = () => screen.UNSAFE_getAllByType(Text);

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { View, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { UpdateNewVersion } from '@/navigation';
 
 export function Home() {

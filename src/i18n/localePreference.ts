@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
 
 import { catalogueFor, catalogueLanguage } from './catalogueLoader';
 import { setDateLocale } from './dates';

@@ -99,12 +99,12 @@ export function StackScreen() {
       />
       <Stack.Screen
         name="account/settings"
-        getComponent={() => require('./settings').Settings}
+        getComponent={() => require('@/settings').Settings}
         options={own}
       />
       <Stack.Screen
         name="account/reference"
-        getComponent={() => require('./settings').Reference}
+        getComponent={() => require('@/settings').Reference}
         options={own}
       />
       <Stack.Screen

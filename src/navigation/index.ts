@@ -13,7 +13,9 @@ export {
 export { screenViewOf } from './screenView';
 export { useNavigationReporting } from './useNavigationReporting';
 export type * from './routes';
-export * from './hooks';
-export { UpdateNewVersion } from './update';
-export { urlToRoute, openWeb, openLink, type LinkRoute, type LinkTarget } from './links';
-export { settingsMenu, refMenu, type MenuEntry } from './settings/menus';
+export { useRequestTracking } from './useRequestTracking';
+export { useDimensions, type Metrics } from '@/components/useDimensions';
+export { useUniversalLinking } from '@/links/useUniversalLinking';
+export { useVersionCheck, doUpdate, setBindedUpdateFn, UpdateNewVersion } from '@/update';
+export { urlToRoute, openWeb, openLink, type LinkRoute, type LinkTarget } from '@/links';
+export { settingsMenu, refMenu, type MenuEntry } from '@/settings/menus';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteParams } from '@/navigation';
 
 export function OrderDetails() {

@@ -11,7 +11,7 @@ import { View } from '@gluestack-ui/themed/build/components/View';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl as NativeRefreshControl } from 'react-native';
-import { colors, expectStyle, flat, renderThemed, space } from './testKit';
+import { colors, expectStyle, flat, renderThemed, space } from '@/test/styles.testing';
 
 type Expect = Record<string, unknown>;
 type Case = [name: string, tree: () => ReactElement, id: string, light: Expect, dark: Expect];

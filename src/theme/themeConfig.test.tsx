@@ -10,7 +10,7 @@ import { screen } from '@testing-library/react-native';
 import * as tables from './styles';
 import { themeSpaceShared } from './styles/stacks';
 import { themeConfig } from './themeConfig';
-import { colors, expectStyle, flat, renderThemed, space } from './testKit';
+import { colors, expectStyle, flat, renderThemed, space } from '@/test/styles.testing';
 
 const styleOf = (id: string) => flat(screen.getByTestId(id));
 const loose = (props: object) => props as Record<string, never>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderField } from '../form/inputs/fieldHarness';
-import { activate } from '../form/renderWithKit';
+import { renderField } from '@/test/field.testing';
+import { activate } from '@/test/kit.testing';
 import { CountrySelect } from './CountrySelect';
 
 const shownLabel = () =>

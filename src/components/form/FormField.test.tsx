@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FormField } from './FormField';
 import { HiddenField } from './HiddenField';
-import { renderWithKit } from './renderWithKit';
+import { renderWithKit } from '@/test/kit.testing';
 import { formatCardNumber } from './masks';
 import type { FieldInputProps } from './types';
 

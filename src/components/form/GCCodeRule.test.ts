@@ -1,5 +1,5 @@
 import { GCCodeRule } from './GCCodeRule';
-import { activate, runRule } from './renderWithKit';
+import { activate, runRule } from '@/test/kit.testing';
 
 const check = (value: unknown) => runRule(GCCodeRule, value);
 

@@ -3,7 +3,7 @@ import Form, { Field } from 'rc-field-form';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RateForm } from './RateForm';
-import { renderWithKit } from './renderWithKit';
+import { renderWithKit } from '@/test/kit.testing';
 import { themeConfig } from '@/theme';
 
 const colors = themeConfig.tokens.colors as Record<string, string>;

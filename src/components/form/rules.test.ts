@@ -1,4 +1,4 @@
-import { activate, runRule as run } from './renderWithKit';
+import { activate, runRule as run } from '@/test/kit.testing';
 import {
   emailValidationRule,
   onlyCyrillicAndNumbersRule,

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { notifications, renderNavigator as shell } from '../testShell';
+import { notifications, renderNavigator as shell } from '@/test/navigator.testing';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { me, order, renderNavigator, wishlists } from '../testShell';
+import { me, order, renderNavigator, wishlists } from '@/test/navigator.testing';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,10 +7,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeConfig } from '@/theme';
-import type { Mode } from '@/theme/testKit';
+import type { Mode } from './styles.testing';
 import en from '@/i18n/locales/en/messages.json';
 
-export { colors, flat, space, type Mode } from '@/theme/testKit';
+export { colors, flat, space, type Mode } from './styles.testing';
 
 export const insets = { top: 44, bottom: 34, left: 0, right: 0 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };

@@ -14,7 +14,7 @@ import { t } from '@lingui/core/macro';
 import { LANGUAGE_ROW_LABEL } from '@/i18n';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../routes';
+import type { RouteName } from '@/navigation/routes';
 
 export type MenuHref = [RouteName] | [RouteName, Record<string, unknown>];
 

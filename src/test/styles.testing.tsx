@@ -2,7 +2,7 @@ import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provi
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { themeConfig } from './themeConfig';
+import { themeConfig } from '@/theme/themeConfig';
 
 export type Mode = 'light' | 'dark';
 

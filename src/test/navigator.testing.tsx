@@ -15,8 +15,8 @@ import { AuthContext } from '@/auth';
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
 import { ThemeProvider } from '@/theme';
 
-import Navigations from './Navigations';
-import type { RouteParams } from './routes';
+import Navigations from '@/navigation/Navigations';
+import type { RouteParams } from '@/navigation/routes';
 
 export type Answers = Record<string, unknown>;
 

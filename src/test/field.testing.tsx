@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import Form, { useForm } from 'rc-field-form';
 import type { FormInstance } from 'rc-field-form';
 
-import { FormField, type FormFieldProps } from '../FormField';
-import { renderWithKit } from '../renderWithKit';
-import type { FieldInputProps } from '../types';
+import { FormField, type FormFieldProps } from '@/components/form/FormField';
+import { renderWithKit } from '@/test/kit.testing';
+import type { FieldInputProps } from '@/components/form/types';
 
 export function renderField(
   input: ComponentType<FieldInputProps<any>>,

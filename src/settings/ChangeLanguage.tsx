@@ -7,7 +7,7 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
 
 import { Flag } from './Flag';
 import { languages, type LanguageCode } from './languages';

@@ -1,9 +1,9 @@
 import { i18n } from '@lingui/core';
 import { Linking } from 'react-native';
 
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
 
-import type { RouteName } from '../routes';
+import type { RouteName } from '@/navigation/routes';
 import { linkConfig, type LinkConfig } from './linkConfig';
 import { parseLink, singleValue } from './parseLink';
 

@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { LocaleContext, TranslationProvider } from '@/i18n';
 import { KitProvider, ThemeProvider } from '@/theme';
 
-import { AuthProvider } from './AuthProvider';
-import { AuthScreen } from './AuthScreen';
-import { useAuth } from './useAuth';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { AuthScreen } from '@/auth/AuthScreen';
+import { useAuth } from '@/auth/useAuth';
 
 const Stack = createNativeStackNavigator();
 

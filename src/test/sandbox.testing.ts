@@ -4,9 +4,9 @@ import { runInThisContext } from 'node:vm';
 
 import WebSocket from 'ws';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { settingsFromEnv } from '../../../sandbox/src/settings';
-import { createApiClient } from '../client';
+import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import { settingsFromEnv } from '../../sandbox/src/settings';
+import { createApiClient } from '@/api/client';
 
 export type { Sandbox };
 
