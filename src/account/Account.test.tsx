@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthContext } from '@/auth';
+import { AuthContext } from '@/auth/AuthContext';
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
 import { fixtureClient, me } from '@/test/navigator.testing';
 import { KitProvider, ThemeProvider } from '@/theme';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/navigation';
+import type { RouteParams } from '@/navigation/routes';
 
 /** The notifications bar: back to the home tab and the heading. */
 export function NotificationHeader() {

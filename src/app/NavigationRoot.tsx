@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/auth';
+import { AuthProvider } from '@/auth/AuthProvider';
 import { registerPluralRules, useLocale } from '@/i18n';
 import {
   darkNavigationTheme,
@@ -11,10 +11,10 @@ import {
   navigationTheme,
   readNavigationState,
   useNavigationReporting,
-  type RouteParams,
 } from '@/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { nativeSplash } from '@/platform/splash';
-import { RecentlyViewedProvider } from '@/product';
+import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
 import { useTheme } from '@/theme';
 
 import { SplashScreen } from './SplashScreen';

@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ApiClientProvider } from '@/api';
 import { LocaleProvider, TranslationProvider } from '@/i18n';
-import { CompareProvider } from '@/search';
+import { CompareProvider } from '@/search/CompareProvider';
 import { ThemeProvider } from '@/theme';
 
 import { NavigationRoot } from './NavigationRoot';

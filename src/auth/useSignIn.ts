@@ -107,7 +107,7 @@ export function useSignIn() {
       );
     }
     showToast(t({ id: 'qN7w05', message: 'Welcome back to VEM' }), 'success');
-    navigation.reset({ index: 0, routes: [{ name: 'root' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'root' }] });
   };
 
   const submitPhone = (values: SignInValues) => {

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import type { RouteParams } from '@/navigation';
+import type { RouteParams } from '@/navigation/routes';
 
 export function AddCards() {
   const { t } = useLingui();

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { View, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { UpdateNewVersion } from '@/navigation';
+import { UpdateNewVersion } from '@/update/UpdateNewVersion';
 
 export function Home() {
   const { t } = useLingui();

@@ -3,12 +3,12 @@ import { Linking } from 'react-native';
 
 import appConfig from '@/config/appConfig';
 
-import type { RouteName } from '@/navigation/routes';
+import type { RouteHref, RouteName } from '@/navigation/routes';
 import { linkConfig, type LinkConfig } from './linkConfig';
 import { parseLink, singleValue } from './parseLink';
 
 /** A route of the root stack, with its params where it takes them. */
-export type LinkRoute = [RouteName] | [RouteName, Record<string, unknown>];
+export type LinkRoute = RouteHref;
 
 // Stripped from the front of a path; wider than the languages the app offers.
 const LANGUAGE_PREFIX = /^\/(mn|uz|ru|en|zh)/;

@@ -7,7 +7,7 @@ import {
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/useAuth';
 import { push } from '@/platform/push';
 
 import { urlToRoute, type LinkRoute } from './urlToRoute';

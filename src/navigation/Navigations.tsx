@@ -1,4 +1,4 @@
-import { WishlistProvider } from '@/account';
+import { WishlistProvider } from '@/account/WishlistProvider';
 import { useUniversalLinking } from '@/links/useUniversalLinking';
 import { KitProvider } from '@/theme';
 

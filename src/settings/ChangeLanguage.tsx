@@ -28,7 +28,7 @@ export function ChangeLanguage({ locale, changeLocale }: Props) {
   const choose = (code: LanguageCode) => {
     // Not awaited: the change itself empties this screen and rebuilds the app at its root.
     Promise.resolve(changeLocale(code)).catch(() => {});
-    navigation.reset({ index: 0, routes: [{ name: 'root' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'root' }] });
     setDimmed(true);
     clearTimeout(undoDim.current);
     undoDim.current = setTimeout(() => setDimmed(false), 1000);

@@ -11,7 +11,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '@/auth';
+import { AuthContext } from '@/auth/AuthContext';
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
 import { ThemeProvider } from '@/theme';
 

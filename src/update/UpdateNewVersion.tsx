@@ -8,7 +8,8 @@ import { useLingui } from '@lingui/react/macro';
 import { Linking } from 'react-native';
 
 import { logInAppUpdate } from '@/analytics';
-import { useAuth, useMeQuery } from '@/auth';
+import { useMeQuery } from '@/auth/me.generated';
+import { useAuth } from '@/auth/useAuth';
 
 import { useVersionCheck } from './useVersionCheck';
 
