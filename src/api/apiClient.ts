@@ -1,5 +1,6 @@
 import appConfig from '@/config/appConfig';
 import endpointConfig from '@/config/endpoint';
+import { currentLocale } from '@/i18n/i18nInstance';
 
 import { installBase64 } from './base64';
 import { createApiClient } from './client';
@@ -12,6 +13,7 @@ const api = createApiClient({
   ws: endpointConfig.ws,
   clientId: appConfig.cid,
   clientSecret: appConfig.cs,
+  locale: currentLocale,
 });
 
 /** The one GraphQL client of the app; it owns the tokens. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { activateStoredLocale } from '@/i18n';
+import { activateStoredLocale, currentLocale } from '@/i18n';
 import { setBindedUpdateFn } from '@/update/boundUpdate';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
@@ -27,14 +27,16 @@ function startPushAndAttribution() {
 /** The root: splash while the stored language loads or an update installs, then the app. */
 function MainApp() {
   const [splash, setSplash] = useState<SplashState>({ loading: true });
+  const [locale, setLocale] = useState<string>();
 
   useEffect(() => {
     let alive = true;
-    activateStoredLocale()
-      .catch(() => {})
-      .finally(() => {
-        if (alive) setSplash((state) => ({ ...state, loading: false }));
-      });
+    // Never fails: it falls back to Russian and resolves with the code it activated.
+    void activateStoredLocale().then((code) => {
+      if (!alive) return;
+      setLocale(code);
+      setSplash((state) => ({ ...state, loading: false }));
+    });
     return () => {
       alive = false;
     };
@@ -55,7 +57,12 @@ function MainApp() {
     setBindedUpdateFn(runUpdate);
   }, [runUpdate]);
 
-  return splash.loading ? <SplashScreen status={splash.status} /> : <ProviderTree />;
+  return splash.loading ? (
+    <SplashScreen status={splash.status} />
+  ) : (
+    // After a language change the active language is the newer choice.
+    <ProviderTree locale={currentLocale() || locale} />
+  );
 }
 
 export default updates.wrapRoot(MainApp, { checkFrequency: 'manual', installMode: 'immediate' });

@@ -8,27 +8,31 @@ import {
   loadAndActivate,
   LOCALE_STORAGE_KEY,
 } from './localePreference';
-import { resetApiStore } from './resetApiStore';
 
 type Props = {
   children: ReactNode;
-  /** Run after a change of language; by default resets the GraphQL store. */
-  onLocaleChange?: () => Promise<unknown>;
+  /** Run after a change of language, once the new one is active (the app resets the GraphQL store). */
+  onLocaleChange: () => Promise<unknown>;
+  /** The language start-up has already activated; without it the stored one is read and activated here. */
+  initialLocale?: string;
 };
 
 /**
  * Owns the active language. Draws nothing while a language loads, so a
  * change takes down everything below and builds it again in the new one.
  */
-export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Props) {
-  const [locale, setLocale] = useState(FALLBACK_LOCALE);
-  const [loading, setLoading] = useState(true);
+export function LocaleProvider({ children, onLocaleChange, initialLocale }: Props) {
+  const [locale, setLocale] = useState(initialLocale ?? FALLBACK_LOCALE);
+  const [loading, setLoading] = useState(initialLocale === undefined);
   // Bumped by every change: the empty frame of the loading state may never be
   // drawn when the steps finish within one batch, and choosing the active
   // language again must still build everything below afresh.
   const [build, setBuild] = useState(0);
 
+  // Fixed at mount: a later prop is no second start.
+  const [activatedAtStartUp] = useState(initialLocale !== undefined);
   useEffect(() => {
+    if (activatedAtStartUp) return;
     let mounted = true;
     // The same read and activation as start-up's; it never fails.
     void activateStoredLocale().then((code) => {
@@ -39,7 +43,7 @@ export function LocaleProvider({ children, onLocaleChange = resetApiStore }: Pro
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [activatedAtStartUp]);
 
   const changeLocale = useCallback(
     async (code: string) => {

@@ -1,4 +1,4 @@
-export { i18n } from './i18nInstance';
+export { currentLocale, i18n } from './i18nInstance';
 export { LocaleContext, type LocaleContextValue } from './LocaleContext';
 export { LocaleProvider } from './LocaleProvider';
 export { useLocale } from './useLocale';

@@ -1,7 +1,7 @@
-import { i18n } from '@lingui/core';
 import { Linking } from 'react-native';
 
 import appConfig from '@/config/appConfig';
+import { currentLocale } from '@/i18n/i18nInstance';
 
 import type { RouteHref, RouteName } from '@/navigation/routes';
 import { linkConfig, type LinkConfig } from './linkConfig';
@@ -54,7 +54,7 @@ function contentPath(path: string, language: string): string {
   return `/${language}/${path.replace(/^\/+/, '')}`;
 }
 
-const activeLanguage = () => i18n.locale || appConfig.defaultLocale;
+const activeLanguage = () => currentLocale() || appConfig.defaultLocale;
 
 /** A link of the attribution form carries the shop link in its `af_link` parameter. */
 function attributionTarget(rest: string, config: LinkConfig): string | undefined {

@@ -7,6 +7,7 @@ import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { settingsFromEnv } from '../../sandbox/src/settings';
 import { createApiClient } from '@/api/client';
+import { currentLocale } from '@/i18n/i18nInstance';
 
 export type { Sandbox };
 
@@ -33,6 +34,7 @@ export function sandboxApi(sandbox: Sandbox) {
     ws: `${sandbox.url.replace(/^http/, 'ws')}/graphql`,
     clientId,
     clientSecret,
+    locale: currentLocale,
     webSocketImpl: RecordingWebSocket,
   });
 }
