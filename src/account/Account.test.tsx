@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { AuthContext } from '@/auth/AuthContext';
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
-import { fixtureClient, me } from '@/test/navigator.testing';
+import { fixtureClient, me } from '@/test/fixtures.testing';
 import { KitProvider, ThemeProvider } from '@/theme';
 
 import { Account } from './Account';

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
-import { recordFetch, sandboxApi, startSandbox, type Sandbox } from '@/test/sandbox.testing';
+import { connectAppClient, recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
 import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { loadAndActivate } from '@/i18n';
 import { platformCalls } from '@/platform/recorder';
 
-import { renderAuthScreen } from '@/test/authScreen.testing';
+import { renderAuthScreen } from '@/test/render.testing';
 
 const DEMO_PHONE = '+998900000001';
 const DEMO_PASSWORD = '4321';
@@ -26,12 +26,8 @@ jest.mock(
   () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
 );
 
-let mockApi: ReturnType<typeof sandboxApi>;
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  loginWithAssertion: (...args: [string, string]) => mockApi.loginWithAssertion(...args),
-  loginWithPassword: (...args: [string, string]) => mockApi.loginWithPassword(...args),
-}));
+// The app's one client, sign-in grants included, pointed at the in-process sandbox.
+let api: ReturnType<typeof connectAppClient>;
 
 let sandbox: Sandbox;
 let net: ReturnType<typeof recordFetch>;
@@ -47,15 +43,15 @@ beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();
   net = recordFetch();
-  mockApi = sandboxApi(sandbox);
+  api = connectAppClient(sandbox);
 });
 afterEach(() => {
   net.restore();
-  mockApi.client.stop();
+  api.client.stop();
 });
 
 it('signs the demo account in by password, whatever code is typed, without asking for an SMS', async () => {
-  renderAuthScreen(mockApi.client);
+  renderAuthScreen();
   fireEvent.changeText(await screen.findByTestId('auth-phone'), '90 - 000 - 00 - 01');
   fireEvent.press(screen.getByTestId('auth-submit'));
   fireEvent.changeText(await screen.findByTestId('otp-input'), '9999');

@@ -4,6 +4,7 @@ export { LocaleProvider } from './LocaleProvider';
 export { useLocale } from './useLocale';
 export { TranslationProvider } from './TranslationProvider';
 export {
+  activateLocale,
   activateStoredLocale,
   FALLBACK_LOCALE,
   loadAndActivate,

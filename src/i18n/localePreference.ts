@@ -27,6 +27,11 @@ export async function retrieveLocalePreference(): Promise<string | undefined> {
  * of the texts actually shown.
  */
 export async function loadAndActivate(code: string): Promise<void> {
+  activateLocale(code);
+}
+
+/** The same, at once: the catalogues ship inside the app, so nothing has to be waited for. */
+export function activateLocale(code: string): void {
   const language = catalogueLanguage(code);
   setDateLocale(code, language);
   i18n.loadAndActivate({ locale: code, locales: [language], messages: catalogueFor(language) });

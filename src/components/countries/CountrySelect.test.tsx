@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderField } from '@/test/field.testing';
-import { activate } from '@/test/kit.testing';
+import { activate, renderField } from '@/test/render.testing';
 import { CountrySelect } from './CountrySelect';
 
 const shownLabel = () =>
