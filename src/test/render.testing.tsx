@@ -18,7 +18,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/api';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { AuthProvider } from '@/auth/AuthProvider';
-import { AuthScreen } from '@/auth/AuthScreen';
 import { useAuth } from '@/auth/useAuth';
 import { FormField, type FormFieldProps } from '@/components/form/FormField';
 import type { FieldInputProps } from '@/components/form/types';
@@ -151,6 +150,9 @@ export const renderNavigator = (isAuth: boolean, answers: Answers = {}) =>
 
 function SignInRoutes({ phone }: { phone?: string }) {
   const { isAuth } = useAuth();
+  // Required here, as the app's stack does, so importing the toolkit draws in no screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AuthScreen } = require('@/auth/AuthScreen') as typeof import('@/auth/AuthScreen');
   return stackOf(
     isAuth
       ? { root: RoutePage, '[webview]': RoutePage }
