@@ -48,5 +48,6 @@ export function pointApiClientAt(options: ApiClientOptions): ApiClientBundle {
 export async function resetApiStore(
   client: { resetStore(): Promise<unknown> } = apiClient,
 ): Promise<void> {
+  // A refetch fails with the network, which each screen shows on its own.
   await client.resetStore().catch(() => undefined);
 }

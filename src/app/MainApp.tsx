@@ -7,6 +7,7 @@ import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 
 import appConfig, { appsflyerConfig } from '@/config/appConfig';
+import { reportError } from '@/platform/log';
 import { ProviderTree } from './ProviderTree';
 import { SplashScreen } from './SplashScreen';
 import { applyProgress, applySyncStatus, type SplashState } from './updateStatus';
@@ -16,12 +17,15 @@ function startPushAndAttribution() {
   if (appId) {
     try {
       push.initialize(appId);
-      push.requestPermission(true).catch(() => {});
-    } catch {
+      push.requestPermission(true).catch((error) => reportError(error, 'push permission'));
+    } catch (error) {
       // Push is optional: the app goes on without it.
+      reportError(error, 'push start');
     }
   }
-  if (appsflyerConfig) attribution.initSdk(appsflyerConfig).catch(() => {});
+  if (appsflyerConfig) {
+    attribution.initSdk(appsflyerConfig).catch((error) => reportError(error, 'attribution start'));
+  }
 }
 
 /** The root: splash while the stored language loads or an update installs, then the app. */
@@ -49,7 +53,10 @@ function MainApp() {
         (status) => setSplash((state) => applySyncStatus(state, status)),
         (progress) => setSplash((state) => applyProgress(state, progress)),
       )
-      .catch(() => setSplash((state) => applySyncStatus(state, 'unknown_error')));
+      .catch((error) => {
+        reportError(error, 'update sync');
+        setSplash((state) => applySyncStatus(state, 'unknown_error'));
+      });
   }, []);
 
   useEffect(() => {

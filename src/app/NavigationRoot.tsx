@@ -16,6 +16,7 @@ import type { RouteParams } from '@/navigation/routes';
 import { nativeSplash } from '@/platform/splash';
 import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
 import { useTheme } from '@/theme';
+import { reportError } from '@/platform/log';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -29,8 +30,9 @@ async function finishLaunchChecks() {
     const launchLink = await Linking.getInitialURL();
     // The saved state is read but not applied: the app always opens at "root".
     if (!launchLink) await readNavigationState();
-  } catch {
+  } catch (error) {
     // Either check failing must not keep the splash up.
+    reportError(error, 'launch checks');
   }
 }
 

@@ -9,7 +9,8 @@ import {
   OTP_REQUEST_COUNT_KEY,
 } from './signInRules';
 
-const ignore = () => {};
+// Storage failures leave the values going on in memory.
+const keepInMemory = () => {};
 
 const parsed = (text: string | null) => {
   const n = parseInt(text ?? '', 10);
@@ -41,7 +42,7 @@ export function useResendLimit() {
         if (storedCount !== undefined) setOtpRequestCount(storedCount);
         if (storedEnd !== undefined) setCooldownEnd(storedEnd);
       })
-      .catch(ignore)
+      .catch(keepInMemory)
       .finally(() => {
         if (alive) setRestored(true);
       });
@@ -60,12 +61,12 @@ export function useResendLimit() {
 
   useEffect(() => {
     if (restored)
-      AsyncStorage.setItem(OTP_REQUEST_COUNT_KEY, String(otpRequestCount)).catch(ignore);
+      AsyncStorage.setItem(OTP_REQUEST_COUNT_KEY, String(otpRequestCount)).catch(keepInMemory);
   }, [restored, otpRequestCount]);
 
   useEffect(() => {
     if (restored && cooldownEnd !== 0) {
-      AsyncStorage.setItem(COOLDOWN_END_KEY, String(cooldownEnd)).catch(ignore);
+      AsyncStorage.setItem(COOLDOWN_END_KEY, String(cooldownEnd)).catch(keepInMemory);
     }
   }, [restored, cooldownEnd]);
 
@@ -76,8 +77,8 @@ export function useResendLimit() {
       setCooldownEnd(0);
       setBlocked(false);
       // The counter's key is written again as "0" by the change above.
-      AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(ignore);
-      AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(ignore);
+      AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(keepInMemory);
+      AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(keepInMemory);
     }, COOLDOWN_POLL_MS);
     return () => clearInterval(poll);
   }, [otpRequestCount, cooldownEnd]);
@@ -92,8 +93,8 @@ export function useResendLimit() {
 
   /** After a sign-in the next cycle starts afresh. */
   const forget = useCallback(() => {
-    AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(ignore);
-    AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(ignore);
+    AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(keepInMemory);
+    AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(keepInMemory);
   }, []);
 
   return { otpRequestCount, setOtpRequestCount, cooldownEnd, blocked, startCooldown, forget };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecretItem, USER_TOKEN_KEY } from '@/api';
+import { reportError } from '@/platform/log';
 
 export const GUEST_ORDER_KEY = 'order';
 
@@ -12,7 +13,8 @@ export async function getPrevToken(): Promise<GuestOrderToken | undefined> {
     if (await getSecretItem(USER_TOKEN_KEY)) return undefined;
     const stored = await AsyncStorage.getItem(GUEST_ORDER_KEY);
     return stored ? (JSON.parse(stored) as GuestOrderToken) : undefined;
-  } catch {
+  } catch (error) {
+    reportError(error, 'guest order read');
     return undefined;
   }
 }

@@ -8,6 +8,7 @@ import {
   loadAndActivate,
   LOCALE_STORAGE_KEY,
 } from './localePreference';
+import { reportError } from '@/platform/log';
 
 type Props = {
   children: ReactNode;
@@ -50,8 +51,9 @@ export function LocaleProvider({ children, onLocaleChange, initialLocale }: Prop
       setLoading(true);
       try {
         await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
-      } catch {
+      } catch (error) {
         // Not stored, so not changed: the old language comes back.
+        reportError(error, 'language write');
         setLoading(false);
         return;
       }
@@ -64,8 +66,9 @@ export function LocaleProvider({ children, onLocaleChange, initialLocale }: Prop
       }
       try {
         await onLocaleChange();
-      } catch {
-        // not reported: the language change stands
+      } catch (error) {
+        // The language change stands.
+        reportError(error, 'refetch after a language change');
       }
     },
     [onLocaleChange],

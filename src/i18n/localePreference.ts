@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import appConfig from '@/config/appConfig';
+import { reportError } from '@/platform/log';
 
 import { catalogueFor, catalogueLanguage } from './catalogueLoader';
 import { setDateLocale } from './dates';
@@ -16,7 +17,8 @@ export async function retrieveLocalePreference(): Promise<string | undefined> {
   try {
     const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
     return stored ? stored : appConfig.defaultLocale;
-  } catch {
+  } catch (error) {
+    reportError(error, 'language read');
     return undefined;
   }
 }
@@ -45,8 +47,9 @@ export async function activateStoredLocale(): Promise<string> {
   const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
   try {
     await loadAndActivate(code);
-  } catch {
-    // the splash must go away all the same
+  } catch (error) {
+    // The splash must go away all the same.
+    reportError(error, 'language activation');
   }
   return code;
 }

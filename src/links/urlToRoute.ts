@@ -104,6 +104,7 @@ function facebookTarget(link: string, config: LinkConfig): string | null | undef
 function openOutside(link: string): void {
   Linking.canOpenURL(link)
     .then((can) => (can ? Linking.openURL(link) : undefined))
+    // The system refused: nothing was opened, and nobody waits for it.
     .catch(() => {});
 }
 

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
+import { reportError } from '@/platform/log';
+
 /** Storage key of the buyer's own colour-mode choice, kept as JSON text ("dark" or "light"). */
 export const THEME_STORAGE_KEY = 'theme';
 
@@ -32,6 +34,7 @@ function parseStored(text: string | null): ColourMode | null {
     const value: unknown = text === null ? null : JSON.parse(text);
     return isColourMode(value) ? value : null;
   } catch {
+    // Not JSON: no choice was stored that can be read, so the phone's setting holds.
     return null;
   }
 }
@@ -52,7 +55,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
         // A toggle that came before the read finished is the newer choice.
         if (alive && stored) setChosen((current) => current ?? stored);
       })
-      .catch(() => {});
+      .catch((error) => reportError(error, 'colour mode read'));
     return () => {
       alive = false;
     };
@@ -63,7 +66,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const toggleDarkMode = useCallback(() => {
     const next: ColourMode = isDarkMode ? 'light' : 'dark';
     setChosen(next);
-    AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
+    AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify(next)).catch((error) =>
+      reportError(error, 'colour mode write'),
+    );
   }, [isDarkMode]);
 
   const value = useMemo(() => ({ isDarkMode, toggleDarkMode }), [isDarkMode, toggleDarkMode]);
