@@ -6,6 +6,7 @@ import { LocaleProvider, TranslationProvider } from '@/i18n';
 import { CompareProvider } from '@/search/CompareProvider';
 import { ThemeProvider } from '@/theme';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
 
 type Props = { locale?: string };
@@ -25,7 +26,9 @@ export function ProviderTree({ locale }: Props) {
           <ApiClientProvider>
             <ThemeProvider>
               <CompareProvider>
-                <NavigationRoot />
+                <ErrorBoundary>
+                  <NavigationRoot />
+                </ErrorBoundary>
               </CompareProvider>
             </ThemeProvider>
           </ApiClientProvider>

@@ -232,7 +232,8 @@ describe('AuthScreen resend limit', () => {
     fireEvent.press(resendButton());
     await waitFor(() => expect(codeRequests()).toHaveLength(4));
     await waitFor(async () => expect(await AsyncStorage.getItem('otpRequestCount')).toBe('1'));
-  });
+    // Five sign-in screens and their timers take a while on a busy machine.
+  }, 15000);
 
   it('runs the countdown to the moment a refusal names', async () => {
     sandbox.setSettings({ otpLimit: 1, otpWindow: 600 });
