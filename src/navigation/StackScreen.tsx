@@ -8,6 +8,7 @@ import {
 import { NotificationHeader } from '@/account/NotificationHeader';
 import { useAuth } from '@/auth/useAuth';
 import { useLocale } from '@/i18n';
+import { tokens } from '@/theme';
 
 import { LogoHeader } from './headers/LogoHeader';
 import { Main } from './headers/Main';
@@ -35,7 +36,7 @@ export function StackScreen() {
         gestureDirection: 'horizontal',
         animation: 'slide_from_right',
         statusBarStyle: 'light',
-        statusBarBackgroundColor: '#171717',
+        statusBarBackgroundColor: tokens.colors.secondary,
         headerBackTitle: t({ id: 'iH8pgl', message: 'Back' }),
         freezeOnBlur: true,
       }}
