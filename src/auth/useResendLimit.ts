@@ -1,21 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  COOLDOWN_END_KEY,
-  COOLDOWN_MS,
-  COOLDOWN_POLL_MS,
-  MAX_CODE_REQUESTS,
-  OTP_REQUEST_COUNT_KEY,
-} from './signInRules';
+import { storage } from '@/platform/storage';
+
+import { COOLDOWN_MS, COOLDOWN_POLL_MS, MAX_CODE_REQUESTS } from './signInRules';
 
 // Storage failures leave the values going on in memory.
 const keepInMemory = () => {};
-
-const parsed = (text: string | null) => {
-  const n = parseInt(text ?? '', 10);
-  return Number.isNaN(n) ? undefined : n;
-};
 
 /**
  * The code requests of the current cycle and the cooldown after too many. Both
@@ -31,16 +21,11 @@ export function useResendLimit() {
   // Read before anything is written, so a restart cannot wipe a running cooldown.
   useEffect(() => {
     let alive = true;
-    Promise.all([
-      AsyncStorage.getItem(OTP_REQUEST_COUNT_KEY),
-      AsyncStorage.getItem(COOLDOWN_END_KEY),
-    ])
-      .then(([count, end]) => {
+    Promise.all([storage.otpRequestCount.read(), storage.cooldownEnd.read()])
+      .then(([storedCount, storedEnd]) => {
         if (!alive) return;
-        const storedCount = parsed(count);
-        const storedEnd = parsed(end);
-        if (storedCount !== undefined) setOtpRequestCount(storedCount);
-        if (storedEnd !== undefined) setCooldownEnd(storedEnd);
+        if (storedCount !== null) setOtpRequestCount(storedCount);
+        if (storedEnd !== null) setCooldownEnd(storedEnd);
       })
       .catch(keepInMemory)
       .finally(() => {
@@ -60,13 +45,12 @@ export function useResendLimit() {
   }, [otpRequestCount, cooldownEnd]);
 
   useEffect(() => {
-    if (restored)
-      AsyncStorage.setItem(OTP_REQUEST_COUNT_KEY, String(otpRequestCount)).catch(keepInMemory);
+    if (restored) storage.otpRequestCount.write(otpRequestCount).catch(keepInMemory);
   }, [restored, otpRequestCount]);
 
   useEffect(() => {
     if (restored && cooldownEnd !== 0) {
-      AsyncStorage.setItem(COOLDOWN_END_KEY, String(cooldownEnd)).catch(keepInMemory);
+      storage.cooldownEnd.write(cooldownEnd).catch(keepInMemory);
     }
   }, [restored, cooldownEnd]);
 
@@ -77,8 +61,8 @@ export function useResendLimit() {
       setCooldownEnd(0);
       setBlocked(false);
       // The counter's key is written again as "0" by the change above.
-      AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(keepInMemory);
-      AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(keepInMemory);
+      storage.otpRequestCount.remove().catch(keepInMemory);
+      storage.cooldownEnd.remove().catch(keepInMemory);
     }, COOLDOWN_POLL_MS);
     return () => clearInterval(poll);
   }, [otpRequestCount, cooldownEnd]);
@@ -93,8 +77,8 @@ export function useResendLimit() {
 
   /** After a sign-in the next cycle starts afresh. */
   const forget = useCallback(() => {
-    AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(keepInMemory);
-    AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(keepInMemory);
+    storage.otpRequestCount.remove().catch(keepInMemory);
+    storage.cooldownEnd.remove().catch(keepInMemory);
   }, []);
 
   return { otpRequestCount, setOtpRequestCount, cooldownEnd, blocked, startCooldown, forget };

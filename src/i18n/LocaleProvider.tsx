@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { LocaleContext } from './LocaleContext';
-import {
-  activateStoredLocale,
-  FALLBACK_LOCALE,
-  loadAndActivate,
-  LOCALE_STORAGE_KEY,
-} from './localePreference';
+import { activateStoredLocale, FALLBACK_LOCALE, loadAndActivate } from './localePreference';
 import { reportError } from '@/platform/log';
+import { storage } from '@/platform/storage';
 
 type Props = {
   children: ReactNode;
@@ -50,7 +45,7 @@ export function LocaleProvider({ children, onLocaleChange, initialLocale }: Prop
     async (code: string) => {
       setLoading(true);
       try {
-        await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
+        await storage.locale.write(code);
       } catch (error) {
         // Not stored, so not changed: the old language comes back.
         reportError(error, 'language write');

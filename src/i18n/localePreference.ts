@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import appConfig from '@/config/appConfig';
 import { reportError } from '@/platform/log';
+import { storage } from '@/platform/storage';
 
 import { catalogueFor, catalogueLanguage } from './catalogueLoader';
 import { setDateLocale } from './dates';
 import { i18n } from './i18nInstance';
 
-export const LOCALE_STORAGE_KEY = 'locale';
+export const LOCALE_STORAGE_KEY = storage.locale.key;
 
 /** Used when the stored choice cannot be read. */
 export const FALLBACK_LOCALE = 'ru';
@@ -15,7 +14,7 @@ export const FALLBACK_LOCALE = 'ru';
 /** The stored code as it stands, else the shop's default; nothing when the read fails. */
 export async function retrieveLocalePreference(): Promise<string | undefined> {
   try {
-    const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+    const stored = await storage.locale.read();
     return stored ? stored : appConfig.defaultLocale;
   } catch (error) {
     reportError(error, 'language read');

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,11 +10,10 @@ import {
 import { Appearance, useColorScheme } from 'react-native';
 
 import { reportError } from '@/platform/log';
+import { storage, type ColourMode } from '@/platform/storage';
 
 /** Storage key of the buyer's own colour-mode choice, kept as JSON text ("dark" or "light"). */
-export const THEME_STORAGE_KEY = 'theme';
-
-type ColourMode = 'dark' | 'light';
+export const THEME_STORAGE_KEY = storage.colourMode.key;
 
 export type ThemeContextValue = {
   isDarkMode: boolean;
@@ -27,18 +25,6 @@ const ThemeContext = createContext<ThemeContextValue>({
   toggleDarkMode: () => {},
 });
 
-const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
-
-function parseStored(text: string | null): ColourMode | null {
-  try {
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return isColourMode(value) ? value : null;
-  } catch {
-    // Not JSON: no choice was stored that can be read, so the phone's setting holds.
-    return null;
-  }
-}
-
 /**
  * The app's colour mode. It follows the phone's setting until the buyer flips it;
  * that choice is stored and wins from then on, also after a restart.
@@ -49,9 +35,9 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(THEME_STORAGE_KEY)
-      .then((text) => {
-        const stored = parseStored(text);
+    storage.colourMode
+      .read()
+      .then((stored) => {
         // A toggle that came before the read finished is the newer choice.
         if (alive && stored) setChosen((current) => current ?? stored);
       })
@@ -66,9 +52,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const toggleDarkMode = useCallback(() => {
     const next: ColourMode = isDarkMode ? 'light' : 'dark';
     setChosen(next);
-    AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify(next)).catch((error) =>
-      reportError(error, 'colour mode write'),
-    );
+    storage.colourMode.write(next).catch((error) => reportError(error, 'colour mode write'));
   }, [isDarkMode]);
 
   const value = useMemo(() => ({ isDarkMode, toggleDarkMode }), [isDarkMode, toggleDarkMode]);
