@@ -2,6 +2,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const lingui = require('eslint-plugin-lingui');
 
+// The folders of src/ in layers, from the bottom; an import only ever points down
+// (or stays within its own layer). Features take route types from the one leaf
+// module of the shell, src/navigation/routes.ts.
+const layers = [
+  ['config', 'theme', 'i18n', 'platform', 'assets'],
+  ['api', 'components', 'analytics'],
+  [
+    'auth',
+    'settings',
+    'update',
+    'links',
+    'search',
+    'content',
+    'product',
+    'cart',
+    'address',
+    'checkout',
+    'payment',
+    'orders',
+    'cards',
+    'account',
+  ],
+  ['app', 'navigation'],
+];
+const layerNames = ['ground', 'services', 'features', 'shell'];
+const LEAF_EXCEPTIONS = { navigation: ['./routes.ts'] };
+
+// For every folder: no import from a folder of a higher layer, nor from the test toolkit.
+const layerZones = layers.flatMap((layer, level) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [
+      ...layers
+        .slice(level + 1)
+        .flat()
+        .filter((above) => !(level === 2 && LEAF_EXCEPTIONS[above]))
+        .map((above) => `./src/${above}`),
+      './src/test',
+    ],
+    message: `${layerNames[level]} code imports only from its own layer or below, never from tests.`,
+  })),
+);
+// The shell folders with a leaf module are closed to features except for that module.
+const leafZones = Object.entries(LEAF_EXCEPTIONS).map(([folder, except]) => ({
+  target: layers[2].map((feature) => `./src/${feature}`),
+  from: `./src/${folder}`,
+  except,
+  message: 'Features take route types from @/navigation/routes, never the navigation index.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,8 +77,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // `@/` is resolved as TypeScript does, so the import rules follow the alias.
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      // Packages are checked by TypeScript; the import rules walk our own modules only.
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      // A circle of imports fails the build; lazy require() calls of screens are not imports.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Production code: layers point down, and nothing imports the test toolkit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...leafZones] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/*.testing.tsx'],
     plugins: { lingui },
     rules: {
       // Visible text comes from the catalogues: no literal text between JSX tags.

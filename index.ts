@@ -6,7 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import appInfo from '@/app/appInfo';
+import appInfo from '@/config/appInfo';
 import MainApp from '@/app/MainApp';
 import { nativeSplash } from '@/platform/splash';
 

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthContext } from '@/auth';
+import { AuthContext } from '@/auth/AuthContext';
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
-import { fixtureClient, me } from '@/navigation/testShell';
+import { fixtureClient, me } from '@/test/fixtures.testing';
 import { KitProvider, ThemeProvider } from '@/theme';
 
 import { Account } from './Account';

@@ -6,7 +6,8 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { useAuth, useMeQuery } from '@/auth';
+import { useMeQuery } from '@/auth/me.generated';
+import { useAuth } from '@/auth/useAuth';
 import { MenuBox, MenuItem, useStandardToast } from '@/components';
 import { useLocale } from '@/i18n';
 
@@ -59,11 +60,7 @@ export function Account() {
             </Text>
           </VStack>
         ) : (
-          <Button
-            testID="account-sign-in"
-            size="lg"
-            onPress={() => navigation.navigate('auth' as never)}
-          >
+          <Button testID="account-sign-in" size="lg" onPress={() => navigation.navigate('auth')}>
             <ButtonText>{t({ id: '5lWFkC', message: 'Sign in' })}</ButtonText>
           </Button>
         )}

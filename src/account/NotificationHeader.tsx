@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/navigation';
+import type { RouteParams } from '@/navigation/routes';
+import { tokens } from '@/theme';
 
 /** The notifications bar: back to the home tab and the heading. */
 export function NotificationHeader() {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    backgroundColor: '#171717',
+    backgroundColor: tokens.colors.secondary,
     padding: 12,
   },
   text: { color: 'white', fontSize: 16 },

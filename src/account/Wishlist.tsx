@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export function Wishlist() {
   const { t } = useLingui();

@@ -9,10 +9,11 @@ import {
 } from '@gluestack-ui/themed/build/components/Icons';
 import { t } from '@lingui/core/macro';
 
+import type { MenuEntry } from '@/components/menuEntry';
 import { SETTINGS_LABEL } from '@/i18n';
-import type { MenuEntry } from '@/navigation';
+import type { RouteHref } from '@/navigation/routes';
 
-export type AccountMenuEntry = MenuEntry & { needsAuth?: boolean };
+export type AccountMenuEntry = MenuEntry<RouteHref> & { needsAuth?: boolean };
 
 /** The account tab's own rows; built on each call so the labels follow the language. */
 export function profileMenu(): AccountMenuEntry[] {

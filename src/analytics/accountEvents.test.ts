@@ -10,7 +10,7 @@ import {
   type AnalyticsUser,
 } from '@/analytics';
 
-import { expectFanOut, resetServices, type FanOut } from './fanOut.testing';
+import { expectFanOut, resetServices, type FanOut } from '@/test/analytics.testing';
 
 beforeEach(resetServices);
 afterEach(() => jest.restoreAllMocks());

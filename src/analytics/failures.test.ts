@@ -14,7 +14,7 @@ import { setAppMetricaAnswers } from '@/platform/appmetrica';
 import { setFacebookAnswers } from '@/platform/facebook';
 import { setFirebaseAnswers } from '@/platform/firebase';
 
-import { callsOf, capLine, resetServices, tee, type Service } from './fanOut.testing';
+import { callsOf, capLine, resetServices, tee, type Service } from '@/test/analytics.testing';
 
 beforeEach(resetServices);
 

@@ -7,6 +7,7 @@ export function fire(call: () => unknown): void {
   try {
     const result = call();
     if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      // Dropped on purpose, as below.
       (result as Promise<unknown>).catch(() => undefined);
     }
   } catch {
@@ -21,6 +22,7 @@ export function fire(call: () => unknown): void {
  */
 export function completion(run: () => Promise<void>): Promise<void> {
   const done = run();
+  // Only marks the rejection as seen; the caller that awaits still gets it.
   done.catch(() => undefined);
   return done;
 }

@@ -18,7 +18,7 @@ import {
   mugMetrica,
   resetServices,
   type FanOut,
-} from './fanOut.testing';
+} from '@/test/analytics.testing';
 
 beforeEach(resetServices);
 

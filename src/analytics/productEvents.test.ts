@@ -6,7 +6,7 @@ import {
   type AnalyticsProduct,
 } from '@/analytics';
 
-import { expectFanOut, resetServices, tee, teeItem, type FanOut } from './fanOut.testing';
+import { expectFanOut, resetServices, tee, teeItem, type FanOut } from '@/test/analytics.testing';
 
 beforeEach(resetServices);
 

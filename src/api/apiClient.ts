@@ -1,27 +1,45 @@
-import appConfig from '@/app/config';
-import endpointConfig from '@/app/endpoint';
+import appConfig from '@/config/appConfig';
+import endpointConfig from '@/config/endpoint';
+import { currentLocale } from '@/i18n/i18nInstance';
 
 import { installBase64 } from './base64';
-import { createApiClient } from './client';
+import { createApiClient, type ApiClientBundle, type ApiClientOptions } from './client';
 
 // The search-cluster client builds its Basic authorization with btoa.
 installBase64();
 
-const api = createApiClient({
+let api = createApiClient({
   host: endpointConfig.host,
   ws: endpointConfig.ws,
   clientId: appConfig.cid,
   clientSecret: appConfig.cs,
+  locale: currentLocale,
 });
 
 /** The one GraphQL client of the app; it owns the tokens. */
-export const apiClient = api.client;
-export const apiCache = api.cache;
+export let apiClient = api.client;
+export let apiCache = api.cache;
 
 /** Signs in with "<login>:<code>" of type "mobile"; stores the user token. */
-export const loginWithAssertion = api.loginWithAssertion;
+export const loginWithAssertion: ApiClientBundle['loginWithAssertion'] = (...args) =>
+  api.loginWithAssertion(...args);
 /** Signs the demo account in by password; stores the user token. */
-export const loginWithPassword = api.loginWithPassword;
+export const loginWithPassword: ApiClientBundle['loginWithPassword'] = (...args) =>
+  api.loginWithPassword(...args);
+
+/**
+ * Test hook: builds the module-level client afresh against another platform (the
+ * in-process sandbox), so screens and sign-in grants reach it as in the app.
+ * Mount screens after the call: a provider holds the client it was given.
+ */
+export function pointApiClientAt(options: ApiClientOptions): ApiClientBundle {
+  api.client.stop();
+  void api.closeSocket();
+  api = createApiClient(options);
+  apiClient = api.client;
+  apiCache = api.cache;
+  return api;
+}
 
 /**
  * Drops every cached object and refetches what mounted screens show (sign-out,
@@ -30,5 +48,6 @@ export const loginWithPassword = api.loginWithPassword;
 export async function resetApiStore(
   client: { resetStore(): Promise<unknown> } = apiClient,
 ): Promise<void> {
+  // A refetch fails with the network, which each screen shows on its own.
   await client.resetStore().catch(() => undefined);
 }

@@ -3,24 +3,22 @@ import { i18n } from '@lingui/core';
 
 import { CLIENT_TOKEN_KEY, setSecretItem, USER_TOKEN_KEY } from './secretItems';
 import {
-  clearSecureStore,
   closeSockets,
-  failSecureStore,
   issueUserToken,
   recordFetch,
   sandboxApi,
-  secureItems,
   sentFrames,
   startSandbox,
   updateOrder,
   type Sandbox,
   type SentRequest,
-} from './testing';
+} from '@/test/sandbox.testing';
+import { clearSecureStore, failSecureStore, secureItems } from '@/test/secureStore.testing';
 import type { StoredToken } from './tokens';
 import { UploadFile } from './uploadFile';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/api/testing').expoSecureStoreFake);
+jest.mock('expo-secure-store', () => require('@/test/secureStore.testing').expoSecureStoreFake);
 
 const AZIZA = '+998901234567';
 const PAST = new Date(Date.now() - 60_000).toISOString();

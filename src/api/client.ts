@@ -2,7 +2,6 @@ import { ApolloClient, HttpLink, split } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { i18n } from '@lingui/core';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 
 import { createApiCache } from './cache';
@@ -17,6 +16,8 @@ export type ApiClientOptions = {
   ws: string;
   clientId: string;
   clientSecret: string;
+  /** The active language's code, sent as Accept-Language when there is one. */
+  locale: () => string | undefined;
   /** Where the global WebSocket is missing (Node). */
   webSocketImpl?: unknown;
 };
@@ -41,7 +42,8 @@ export function createApiClient(options: ApiClientOptions) {
   const headersLink = setContext(async (_operation, { headers }) => {
     const token = await tokens.rotateToken();
     const defaults: Record<string, string> = { 'Accept-Encoding': 'gzip, deflate, br' };
-    if (i18n.locale) defaults['Accept-Language'] = i18n.locale;
+    const locale = options.locale();
+    if (locale) defaults['Accept-Language'] = locale;
     if (token) defaults.authorization = `Bearer ${token.accessToken}`;
     // Header names are case-insensitive: drop a default the caller overrides.
     const own = (headers ?? {}) as Record<string, string>;

@@ -3,6 +3,7 @@ export {
   apiClient,
   loginWithAssertion,
   loginWithPassword,
+  pointApiClientAt,
   resetApiStore,
 } from './apiClient';
 export { ApiClientProvider } from './ApiClientProvider';

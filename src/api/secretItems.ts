@@ -16,6 +16,7 @@ export async function getSecretItem<T = unknown>(key: string): Promise<T | null>
   try {
     return JSON.parse(text) as T;
   } catch {
+    // Counted absent either way; the next read tries the removal again.
     await secureStore.removeItem(key).catch(() => undefined);
     return null;
   }

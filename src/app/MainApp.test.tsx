@@ -1,10 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { doUpdate } from '@/navigation';
+import { apiClient } from '@/api';
+
+import { doUpdate } from '@/update/boundUpdate';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 import { setUpdateAnswers, type SyncStep } from '@/platform/updates';
 
-import appConfig, { appsflyerConfig } from './config';
+import appConfig, { appsflyerConfig } from '@/config/appConfig';
 import MainApp from './MainApp';
 
 // Recorded when the module loads, before any test clears the log.
@@ -58,6 +61,38 @@ describe('start-up', () => {
     expect(
       calls('onesignal').filter(([m]) => m === 'initialize' || m === 'requestPermission'),
     ).toEqual([]);
+    unmount();
+  });
+});
+
+describe('language', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it('reads the stored language once at start', async () => {
+    await AsyncStorage.setItem('locale', 'uz');
+    // The store's stand-in is a mock already: only this boot's reads count.
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    const { unmount } = await boot();
+    expect(within(screen.getByTestId('tab-home')).getByText('Bosh sahifa')).toBeTruthy();
+    expect(read.mock.calls.filter(([key]) => key === 'locale')).toHaveLength(1);
+    unmount();
+  });
+
+  it('drops and refetches the GraphQL store after a change of language', async () => {
+    const resetStore = jest.spyOn(apiClient, 'resetStore').mockResolvedValue([]);
+    const { unmount } = await boot();
+    fireEvent.press(screen.getByTestId('tab-account'));
+    fireEvent.press(await screen.findByTestId('account-menu-account/settings'));
+    fireEvent.press(await screen.findByTestId('menu-change-language'));
+    fireEvent.press(await screen.findByTestId('language-uz'));
+    await waitFor(() => expect(resetStore).toHaveBeenCalledTimes(1));
+    expect(
+      within(await screen.findByTestId('tab-home', {}, { timeout: 5000 })).getByText('Bosh sahifa'),
+    ).toBeTruthy();
     unmount();
   });
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { activateStoredLocale } from '@/i18n';
-import { setBindedUpdateFn } from '@/navigation/hooks';
+import { activateStoredLocale, currentLocale } from '@/i18n';
+import { setBindedUpdateFn } from '@/update/boundUpdate';
 import { attribution } from '@/platform/attribution';
 import { push } from '@/platform/push';
 import { updates } from '@/platform/updates';
 
-import appConfig, { appsflyerConfig } from './config';
+import appConfig, { appsflyerConfig } from '@/config/appConfig';
+import { reportError } from '@/platform/log';
 import { ProviderTree } from './ProviderTree';
 import { SplashScreen } from './SplashScreen';
 import { applyProgress, applySyncStatus, type SplashState } from './updateStatus';
@@ -16,25 +17,30 @@ function startPushAndAttribution() {
   if (appId) {
     try {
       push.initialize(appId);
-      push.requestPermission(true).catch(() => {});
-    } catch {
+      push.requestPermission(true).catch((error) => reportError(error, 'push permission'));
+    } catch (error) {
       // Push is optional: the app goes on without it.
+      reportError(error, 'push start');
     }
   }
-  if (appsflyerConfig) attribution.initSdk(appsflyerConfig).catch(() => {});
+  if (appsflyerConfig) {
+    attribution.initSdk(appsflyerConfig).catch((error) => reportError(error, 'attribution start'));
+  }
 }
 
 /** The root: splash while the stored language loads or an update installs, then the app. */
 function MainApp() {
   const [splash, setSplash] = useState<SplashState>({ loading: true });
+  const [locale, setLocale] = useState<string>();
 
   useEffect(() => {
     let alive = true;
-    activateStoredLocale()
-      .catch(() => {})
-      .finally(() => {
-        if (alive) setSplash((state) => ({ ...state, loading: false }));
-      });
+    // Never fails: it falls back to Russian and resolves with the code it activated.
+    void activateStoredLocale().then((code) => {
+      if (!alive) return;
+      setLocale(code);
+      setSplash((state) => ({ ...state, loading: false }));
+    });
     return () => {
       alive = false;
     };
@@ -47,7 +53,10 @@ function MainApp() {
         (status) => setSplash((state) => applySyncStatus(state, status)),
         (progress) => setSplash((state) => applyProgress(state, progress)),
       )
-      .catch(() => setSplash((state) => applySyncStatus(state, 'unknown_error')));
+      .catch((error) => {
+        reportError(error, 'update sync');
+        setSplash((state) => applySyncStatus(state, 'unknown_error'));
+      });
   }, []);
 
   useEffect(() => {
@@ -55,7 +64,12 @@ function MainApp() {
     setBindedUpdateFn(runUpdate);
   }, [runUpdate]);
 
-  return splash.loading ? <SplashScreen status={splash.status} /> : <ProviderTree />;
+  return splash.loading ? (
+    <SplashScreen status={splash.status} />
+  ) : (
+    // After a language change the active language is the newer choice.
+    <ProviderTree locale={currentLocale() || locale} />
+  );
 }
 
 export default updates.wrapRoot(MainApp, { checkFrequency: 'manual', installMode: 'immediate' });

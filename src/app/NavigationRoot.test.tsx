@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
-import { fixtureClient, me, notifications, order, wishlists } from '@/navigation/testShell';
+import { fixtureClient, me, notifications, order, wishlists } from '@/test/fixtures.testing';
 import { ThemeProvider } from '@/theme';
 
 import { NavigationRoot } from './NavigationRoot';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/auth';
+import { AuthProvider } from '@/auth/AuthProvider';
 import { registerPluralRules, useLocale } from '@/i18n';
 import {
   darkNavigationTheme,
@@ -11,11 +11,12 @@ import {
   navigationTheme,
   readNavigationState,
   useNavigationReporting,
-  type RouteParams,
 } from '@/navigation';
+import type { RouteParams } from '@/navigation/routes';
 import { nativeSplash } from '@/platform/splash';
-import { RecentlyViewedProvider } from '@/product';
+import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
 import { useTheme } from '@/theme';
+import { reportError } from '@/platform/log';
 
 import { SplashScreen } from './SplashScreen';
 
@@ -29,8 +30,9 @@ async function finishLaunchChecks() {
     const launchLink = await Linking.getInitialURL();
     // The saved state is read but not applied: the app always opens at "root".
     if (!launchLink) await readNavigationState();
-  } catch {
+  } catch (error) {
     // Either check failing must not keep the splash up.
+    reportError(error, 'launch checks');
   }
 }
 

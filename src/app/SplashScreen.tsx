@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VemLogo } from '@/assets/VemLogo';
+import { tokens } from '@/theme';
 
 type Props = { status?: string };
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#171717',
+    backgroundColor: tokens.colors.secondary,
   },
   status: {
     position: 'absolute',

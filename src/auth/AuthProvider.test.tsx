@@ -11,15 +11,13 @@ import { Text } from 'react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
 import {
-  clearSecureStore,
-  failSecureStore,
   issueUserToken,
   recordFetch,
   sandboxApi,
-  secureItems,
   startSandbox,
   type Sandbox,
-} from '@/api/testing';
+} from '@/test/sandbox.testing';
+import { clearSecureStore, failSecureStore, secureItems } from '@/test/secureStore.testing';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 
 import { AuthProvider } from './AuthProvider';
@@ -28,7 +26,7 @@ import { useAuth } from './useAuth';
 import { UserFragmentDoc } from './user.generated';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/api/testing').expoSecureStoreFake);
+jest.mock('expo-secure-store', () => require('@/test/secureStore.testing').expoSecureStoreFake);
 
 const AZIZA = '+998901234567';
 const BEKZOD = '+998935554433';

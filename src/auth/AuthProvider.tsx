@@ -10,6 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { logUserData } from '@/analytics';
 import { getSecretItem, removeSecretItem, resetApiStore, USER_TOKEN_KEY } from '@/api';
 import { push } from '@/platform/push';
+import { reportError } from '@/platform/log';
 
 import { AuthContext, type AuthState } from './AuthContext';
 import { useMeQuery, type MeQuery } from './me.generated';
@@ -80,7 +81,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     generation.current++;
     try {
       await removeSecretItem(USER_TOKEN_KEY);
-    } catch {
+    } catch (error) {
+      reportError(error, 'sign-out');
       setState({ isAuth: false, loading: false });
       return;
     }

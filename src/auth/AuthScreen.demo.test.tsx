@@ -2,18 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
-import {
-  clearSecureStore,
-  recordFetch,
-  sandboxApi,
-  secureItems,
-  startSandbox,
-  type Sandbox,
-} from '@/api/testing';
+import { connectAppClient, recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
+import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { loadAndActivate } from '@/i18n';
 import { platformCalls } from '@/platform/recorder';
 
-import { renderAuthScreen } from './authTestHarness';
+import { renderAuthScreen } from '@/test/render.testing';
 
 const DEMO_PHONE = '+998900000001';
 const DEMO_PASSWORD = '4321';
@@ -27,14 +21,13 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
-let mockApi: ReturnType<typeof sandboxApi>;
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  loginWithAssertion: (...args: [string, string]) => mockApi.loginWithAssertion(...args),
-  loginWithPassword: (...args: [string, string]) => mockApi.loginWithPassword(...args),
-}));
+// The app's one client, sign-in grants included, pointed at the in-process sandbox.
+let api: ReturnType<typeof connectAppClient>;
 
 let sandbox: Sandbox;
 let net: ReturnType<typeof recordFetch>;
@@ -50,15 +43,15 @@ beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();
   net = recordFetch();
-  mockApi = sandboxApi(sandbox);
+  api = connectAppClient(sandbox);
 });
 afterEach(() => {
   net.restore();
-  mockApi.client.stop();
+  api.client.stop();
 });
 
 it('signs the demo account in by password, whatever code is typed, without asking for an SMS', async () => {
-  renderAuthScreen(mockApi.client);
+  renderAuthScreen();
   fireEvent.changeText(await screen.findByTestId('auth-phone'), '90 - 000 - 00 - 01');
   fireEvent.press(screen.getByTestId('auth-submit'));
   fireEvent.changeText(await screen.findByTestId('otp-input'), '9999');

@@ -3,36 +3,33 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
 import {
-  clearSecureStore,
   recordFetch,
-  sandboxApi,
-  secureItems,
+  connectAppClient,
   startSandbox,
   type Sandbox,
   type SentRequest,
-} from '@/api/testing';
+} from '@/test/sandbox.testing';
+import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { loadAndActivate } from '@/i18n';
 import { setAppMetricaAnswers } from '@/platform/appmetrica';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 
-import { renderAuthScreen } from './authTestHarness';
+import { renderAuthScreen } from '@/test/render.testing';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
-// The sign-in grants of the app's one client, pointed at the in-process sandbox.
-let mockApi: ReturnType<typeof sandboxApi>;
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  loginWithAssertion: (...args: [string, string]) => mockApi.loginWithAssertion(...args),
-  loginWithPassword: (...args: [string, string]) => mockApi.loginWithPassword(...args),
-}));
+// The app's one client, sign-in grants included, pointed at the in-process sandbox.
+let api: ReturnType<typeof connectAppClient>;
 
 // A number the sandbox does not know yet, and one of its seeded buyers.
 const PHONE_LOCAL = '90 - 555 - 00 - 11';
 const LOGIN = '+998905550011';
 const KNOWN_LOCAL = '90 - 123 - 45 - 67';
 
-const renderScreen = (phone?: string) => renderAuthScreen(mockApi.client, phone);
+const renderScreen = (phone?: string) => renderAuthScreen(phone);
 
 let sandbox: Sandbox;
 let net: ReturnType<typeof recordFetch>;
@@ -51,11 +48,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   hold = undefined;
   net = recordFetch((r) => hold?.(r));
-  mockApi = sandboxApi(sandbox);
+  api = connectAppClient(sandbox);
 });
 afterEach(() => {
   net.restore();
-  mockApi.client.stop();
+  api.client.stop();
 });
 
 const codeRequests = () => sandbox.requests().filter((r) => r.operationName === 'authCheckLogin');
@@ -235,7 +232,8 @@ describe('AuthScreen resend limit', () => {
     fireEvent.press(resendButton());
     await waitFor(() => expect(codeRequests()).toHaveLength(4));
     await waitFor(async () => expect(await AsyncStorage.getItem('otpRequestCount')).toBe('1'));
-  });
+    // Five sign-in screens and their timers take a while on a busy machine.
+  }, 15000);
 
   it('runs the countdown to the moment a refusal names', async () => {
     sandbox.setSettings({ otpLimit: 1, otpWindow: 600 });

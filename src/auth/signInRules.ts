@@ -1,9 +1,4 @@
-import { demoPhone as configuredDemoPhone } from '@/app/config';
-
-/** Stored code requests of the current cycle, as decimal text. */
-export const OTP_REQUEST_COUNT_KEY = 'otpRequestCount';
-/** End of the running cooldown, milliseconds since the epoch as decimal text. */
-export const COOLDOWN_END_KEY = 'cooldownEnd';
+import { demoPhone as configuredDemoPhone } from '@/config/appConfig';
 
 export const RESEND_SECONDS = 120;
 export const MAX_CODE_REQUESTS = 3;

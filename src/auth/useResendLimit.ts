@@ -1,20 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  COOLDOWN_END_KEY,
-  COOLDOWN_MS,
-  COOLDOWN_POLL_MS,
-  MAX_CODE_REQUESTS,
-  OTP_REQUEST_COUNT_KEY,
-} from './signInRules';
+import { storage } from '@/platform/storage';
 
-const ignore = () => {};
+import { COOLDOWN_MS, COOLDOWN_POLL_MS, MAX_CODE_REQUESTS } from './signInRules';
 
-const parsed = (text: string | null) => {
-  const n = parseInt(text ?? '', 10);
-  return Number.isNaN(n) ? undefined : n;
-};
+// Storage failures leave the values going on in memory.
+const keepInMemory = () => {};
 
 /**
  * The code requests of the current cycle and the cooldown after too many. Both
@@ -30,18 +21,13 @@ export function useResendLimit() {
   // Read before anything is written, so a restart cannot wipe a running cooldown.
   useEffect(() => {
     let alive = true;
-    Promise.all([
-      AsyncStorage.getItem(OTP_REQUEST_COUNT_KEY),
-      AsyncStorage.getItem(COOLDOWN_END_KEY),
-    ])
-      .then(([count, end]) => {
+    Promise.all([storage.otpRequestCount.read(), storage.cooldownEnd.read()])
+      .then(([storedCount, storedEnd]) => {
         if (!alive) return;
-        const storedCount = parsed(count);
-        const storedEnd = parsed(end);
-        if (storedCount !== undefined) setOtpRequestCount(storedCount);
-        if (storedEnd !== undefined) setCooldownEnd(storedEnd);
+        if (storedCount !== null) setOtpRequestCount(storedCount);
+        if (storedEnd !== null) setCooldownEnd(storedEnd);
       })
-      .catch(ignore)
+      .catch(keepInMemory)
       .finally(() => {
         if (alive) setRestored(true);
       });
@@ -59,13 +45,12 @@ export function useResendLimit() {
   }, [otpRequestCount, cooldownEnd]);
 
   useEffect(() => {
-    if (restored)
-      AsyncStorage.setItem(OTP_REQUEST_COUNT_KEY, String(otpRequestCount)).catch(ignore);
+    if (restored) storage.otpRequestCount.write(otpRequestCount).catch(keepInMemory);
   }, [restored, otpRequestCount]);
 
   useEffect(() => {
     if (restored && cooldownEnd !== 0) {
-      AsyncStorage.setItem(COOLDOWN_END_KEY, String(cooldownEnd)).catch(ignore);
+      storage.cooldownEnd.write(cooldownEnd).catch(keepInMemory);
     }
   }, [restored, cooldownEnd]);
 
@@ -76,8 +61,8 @@ export function useResendLimit() {
       setCooldownEnd(0);
       setBlocked(false);
       // The counter's key is written again as "0" by the change above.
-      AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(ignore);
-      AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(ignore);
+      storage.otpRequestCount.remove().catch(keepInMemory);
+      storage.cooldownEnd.remove().catch(keepInMemory);
     }, COOLDOWN_POLL_MS);
     return () => clearInterval(poll);
   }, [otpRequestCount, cooldownEnd]);
@@ -92,8 +77,8 @@ export function useResendLimit() {
 
   /** After a sign-in the next cycle starts afresh. */
   const forget = useCallback(() => {
-    AsyncStorage.removeItem(OTP_REQUEST_COUNT_KEY).catch(ignore);
-    AsyncStorage.removeItem(COOLDOWN_END_KEY).catch(ignore);
+    storage.otpRequestCount.remove().catch(keepInMemory);
+    storage.cooldownEnd.remove().catch(keepInMemory);
   }, []);
 
   return { otpRequestCount, setOtpRequestCount, cooldownEnd, blocked, startCooldown, forget };

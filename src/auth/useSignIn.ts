@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { appMetrica, fire, logClickRegisterBtnEvent, logLogin, logSignUp } from '@/analytics';
 import { useStandardToast } from '@/components';
 import { loginWithAssertion, loginWithPassword } from '@/api';
-import { demoPassword, demoPhone } from '@/app/config';
+import { demoPassword, demoPhone } from '@/config/appConfig';
 
 import { useAuthCheckLoginMutation } from './authCheckLogin.generated';
 import { failureText } from './failureText';
@@ -107,7 +107,7 @@ export function useSignIn() {
       );
     }
     showToast(t({ id: 'qN7w05', message: 'Welcome back to VEM' }), 'success');
-    navigation.reset({ index: 0, routes: [{ name: 'root' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: 'root' }] });
   };
 
   const submitPhone = (values: SignInValues) => {

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { RouteParams } from '@/navigation';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { RouteParams } from '@/navigation/routes';
 
 export function AddCards() {
   const { t } = useLingui();

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSecretItem, USER_TOKEN_KEY } from '@/api';
-import { clearSecureStore, failSecureStore } from '@/api/testing';
+import { clearSecureStore, failSecureStore } from '@/test/secureStore.testing';
 
 import { getPrevToken, GUEST_ORDER_KEY } from './guestOrder';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
 const guestOrder = { token: 'g-token', number: 'R200' };
 

@@ -5,18 +5,19 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { BottomModalHost } from '@/platform/bottomModal';
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { height as windowHeight } from './metrics';
-import { colors, flat, insets, renderWidget } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, flat, insets } from '@/test/styles.testing';
 
 const body = () => flat(screen.getByTestId('bottom-modal-body'));
 const host = () => screen.UNSAFE_getByType(BottomModalHost);
 
 function renderSheet(props: Partial<BottomModalProps> = {}, mode: 'light' | 'dark' = 'light') {
   const toggle = jest.fn();
-  const utils = renderWidget(
+  const utils = renderWithProviders(
     <BottomModal isVisible toggle={toggle} {...props}>
       <Text>content</Text>
     </BottomModal>,
-    mode,
+    { mode: mode },
   );
   return { toggle, ...utils };
 }
@@ -143,7 +144,7 @@ describe('BottomModal', () => {
         </>
       );
     }
-    renderWidget(<Caller />);
+    renderWithProviders(<Caller />, { mode: 'light' });
     fireEvent.changeText(screen.getByTestId('field'), 'draft');
     fireEvent.press(screen.getByTestId('pick'));
     fireEvent.press(screen.getByTestId('bottom-modal-close'));

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { DashIcon, StyledDashIcon } from './DashIcon';
-import { renderWidget, space } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { space } from '@/test/styles.testing';
 
 describe('DashIcon', () => {
   it('without arguments is a grey dashed line across the full width', () => {
@@ -32,7 +33,7 @@ describe('DashIcon', () => {
   });
 
   it("the styled form takes the kit's spacing tokens", () => {
-    renderWidget(<StyledDashIcon my="$3" />);
+    renderWithProviders(<StyledDashIcon my="$3" />, { mode: 'light' });
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({
       width: '100%',
       marginVertical: space['3'],

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, Text } from 'react-native';
 import { Empty, type EmptyProps } from './Empty';
-import { flat, renderWidget } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { flat } from '@/test/styles.testing';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -30,7 +31,7 @@ function Root() {
 /** The widget drawn on a page deep in the stack: root (tabs) → cart → checkout. */
 function renderInApp(props: EmptyProps) {
   const Checkout = () => <Empty {...props} />;
-  return renderWidget(
+  return renderWithProviders(
     <NavigationContainer
       initialState={{
         index: 2,
@@ -43,6 +44,7 @@ function renderInApp(props: EmptyProps) {
         <Stack.Screen name="checkout" component={Checkout} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { mode: 'light' },
   );
 }
 

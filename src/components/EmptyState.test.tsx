@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { EmptyState } from './EmptyState';
-import { colors, flat, renderWidget, space } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, flat, space } from '@/test/styles.testing';
 
 const Bell = () => (
   <Svg testID="bell" width={24} height={24}>
@@ -13,7 +14,7 @@ const box = () => screen.getByTestId('empty');
 
 describe('EmptyState', () => {
   it('with neither text nor icon is an empty solid box with the default spacing', () => {
-    renderWidget(<EmptyState testID="empty" />);
+    renderWithProviders(<EmptyState testID="empty" />, { mode: 'light' });
     expect(flat(box())).toMatchObject({
       backgroundColor: colors.base300,
       paddingHorizontal: space['4'],
@@ -27,7 +28,10 @@ describe('EmptyState', () => {
   });
 
   it("lets the caller's box props replace the defaults", () => {
-    renderWidget(<EmptyState testID="empty" text="No cards" py="$3" w="100%" bg="transparent" />);
+    renderWithProviders(
+      <EmptyState testID="empty" text="No cards" py="$3" w="100%" bg="transparent" />,
+      { mode: 'light' },
+    );
     expect(flat(box())).toMatchObject({
       paddingVertical: space['3'],
       width: '100%',
@@ -36,7 +40,9 @@ describe('EmptyState', () => {
   });
 
   it('draws the icon above the centred text', () => {
-    renderWidget(<EmptyState testID="empty" text="No notifications" icon={Bell} />);
+    renderWithProviders(<EmptyState testID="empty" text="No notifications" icon={Bell} />, {
+      mode: 'light',
+    });
     const texts = screen.UNSAFE_getAllByType(NativeText);
     expect(screen.getByTestId('bell')).toBeTruthy();
     expect(flat(screen.getByText('No notifications')).textAlign).toBe('center');
@@ -44,13 +50,13 @@ describe('EmptyState', () => {
   });
 
   it('treats an empty text as absent', () => {
-    renderWidget(<EmptyState testID="empty" text="" />);
+    renderWithProviders(<EmptyState testID="empty" text="" />, { mode: 'light' });
     expect(screen.queryAllByText('', { exact: true })).toHaveLength(0);
     expect(box().children).toHaveLength(0);
   });
 
   it('is the dark filled panel in dark mode', () => {
-    renderWidget(<EmptyState testID="empty" text="x" />, 'dark');
+    renderWithProviders(<EmptyState testID="empty" text="x" />, { mode: 'dark' });
     expect(flat(box()).backgroundColor).toBe(colors.secondaryFocus);
   });
 });

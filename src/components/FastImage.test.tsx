@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { FastImage, pickImageSource } from './FastImage';
-import { renderWidget } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Image } = require('expo-image/src/Image') as typeof import('expo-image');
@@ -34,13 +34,14 @@ describe('FastImage source choice', () => {
 
 describe('FastImage', () => {
   it('without src shows the fallback at once', () => {
-    renderWidget(<FastImage fallBackSrc={BACKUP} />);
+    renderWithProviders(<FastImage fallBackSrc={BACKUP} />, { mode: 'light' });
     expect(shown()).toEqual({ uri: BACKUP });
   });
 
   it('switches to the fallback when the address fails and stays there for that address', () => {
-    const { rerender } = renderWidget(
+    const { rerender } = renderWithProviders(
       <FastImage src={PHOTO} fallBackSrc={BACKUP} contentFit="contain" />,
+      { mode: 'light' },
     );
     expect(shown()).toEqual({ uri: PHOTO });
     expect(image().props.contentFit).toBe('contain');
@@ -51,7 +52,7 @@ describe('FastImage', () => {
   });
 
   it('a reused image given a new address tries that address', () => {
-    const { rerender } = renderWidget(<FastImage src={PHOTO} />);
+    const { rerender } = renderWithProviders(<FastImage src={PHOTO} />, { mode: 'light' });
     fail();
     expect(shown()).toBe(placeholder);
     rerender(<FastImage src={OTHER} />);
@@ -59,14 +60,14 @@ describe('FastImage', () => {
   });
 
   it('a failing fallback changes nothing further', () => {
-    renderWidget(<FastImage src={PHOTO} fallBackSrc={BACKUP} />);
+    renderWithProviders(<FastImage src={PHOTO} fallBackSrc={BACKUP} />, { mode: 'light' });
     fail();
     fail();
     expect(shown()).toEqual({ uri: BACKUP });
   });
 
   it("takes the kit's style props", () => {
-    renderWidget(<FastImage src={PHOTO} w="$20" h="$20" rounded="$lg" />);
+    renderWithProviders(<FastImage src={PHOTO} w="$20" h="$20" rounded="$lg" />, { mode: 'light' });
     expect(image().props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 80, height: 80, borderRadius: 8 })]),
     );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { cutHeaderTitle, fitsBackLabel } from './headerTitle';
-import { insets, colors, flat, renderWidget, space } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, flat, insets, space } from '@/test/styles.testing';
 import { SimpleHeader } from './SimpleHeader';
 
 const mockGoBack = jest.fn();
@@ -44,13 +45,13 @@ describe('SimpleHeader', () => {
   beforeEach(() => mockGoBack.mockClear());
 
   it('without a name shows "Home" and the back label', () => {
-    renderWidget(<SimpleHeader />);
+    renderWithProviders(<SimpleHeader />, { mode: 'light' });
     expect(screen.getByTestId('simple-header-title').props.children).toBe('Home');
     expect(screen.getByText('Go back')).toBeTruthy();
   });
 
   it('with an empty name shows an empty title and the label', () => {
-    renderWidget(<SimpleHeader headerName="" />);
+    renderWithProviders(<SimpleHeader headerName="" />, { mode: 'light' });
     expect(screen.getByTestId('simple-header-title').props.children).toBe('');
     expect(screen.getByText('Go back')).toBeTruthy();
   });
@@ -59,17 +60,19 @@ describe('SimpleHeader', () => {
     [name(20), true],
     [name(21), false],
   ])('with %j shows the label: %s', (headerName, label) => {
-    renderWidget(<SimpleHeader headerName={headerName} />);
+    renderWithProviders(<SimpleHeader headerName={headerName} />, { mode: 'light' });
     expect(screen.queryByText('Go back') !== null).toBe(label);
   });
 
   it('never shows the label when told not to', () => {
-    renderWidget(<SimpleHeader headerName="Cart" isShowBackTitle={false} />);
+    renderWithProviders(<SimpleHeader headerName="Cart" isShowBackTitle={false} />, {
+      mode: 'light',
+    });
     expect(screen.queryByText('Go back')).toBeNull();
   });
 
   it('draws the bar under the top inset and the title in white', () => {
-    renderWidget(<SimpleHeader headerName={name(30)} />);
+    renderWithProviders(<SimpleHeader headerName={name(30)} />, { mode: 'light' });
     const title = screen.getByTestId('simple-header-title');
     expect(title.props.children).toBe(`${name(25)}...`);
     expect(flat(title)).toMatchObject({ color: '#ffffff', fontSize: 18, fontWeight: '600' });
@@ -85,7 +88,7 @@ describe('SimpleHeader', () => {
   });
 
   it('goes back one step when the back button is pressed', () => {
-    renderWidget(<SimpleHeader headerName="Orders" />);
+    renderWithProviders(<SimpleHeader headerName="Orders" />, { mode: 'light' });
     fireEvent.press(screen.getByTestId('simple-header-back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,8 @@
 import { useToast } from '@gluestack-ui/themed/build/components/Toast';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { colors, flat, renderWidget } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, flat } from '@/test/styles.testing';
 import { ToastRender, type ToastAction } from './ToastRender';
 
 const toastOf = (id: string) =>
@@ -14,7 +15,7 @@ describe('ToastRender', () => {
     ['success', 'backgroundLightSuccess', 'success300'],
     ['info', 'backgroundLightInfo', 'info300'],
   ])('action %s draws the %s surface', (action, surface, border) => {
-    renderWidget(<ToastRender id={7} message="Saved" action={action} />);
+    renderWithProviders(<ToastRender id={7} message="Saved" action={action} />, { mode: 'light' });
     expect(flat(toastOf('toast-7'))).toMatchObject({
       backgroundColor: colors[surface],
       borderColor: colors[border],
@@ -22,7 +23,9 @@ describe('ToastRender', () => {
   });
 
   it('holds only the message, no title or close control', () => {
-    renderWidget(<ToastRender id="a" message="Address deleted successfully" />);
+    renderWithProviders(<ToastRender id="a" message="Address deleted successfully" />, {
+      mode: 'light',
+    });
     const toast = toastOf('toast-a');
     expect(screen.getByText('Address deleted successfully')).toBeTruthy();
     expect(toast.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(1);
@@ -48,7 +51,7 @@ describe('ToastRender', () => {
       );
     }
     jest.useFakeTimers();
-    renderWidget(<Caller />);
+    renderWithProviders(<Caller />, { mode: 'light' });
     await act(async () => fireEvent.press(screen.getByTestId('show')));
     const shown = screen.getByText('Payment is successful');
     const toast = screen.UNSAFE_root.find(

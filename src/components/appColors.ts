@@ -1,3 +1,8 @@
+import { tokens } from '@/theme/tokens';
+
+// The shop's dark ink, the theme's own secondary role.
+const INK = tokens.colors.secondary;
+
 /**
  * Plain colours for the places that need a colour value rather than a theme token
  * (one-time-code boxes, date picker, sliders, notices). Keys of the form "n" plus
@@ -6,7 +11,7 @@
 export const appColors = {
   primary: '#7cfc00',
   primaryFocus: '#54b500',
-  primaryContent: '#171717',
+  primaryContent: INK,
   transparent: 'transparent',
   red: '#ff4d4f',
   voucherRed: '#f5222d',
@@ -15,7 +20,7 @@ export const appColors = {
   error: '#E4626E',
   closeBg: '#f2f2f2',
   closeBullet: '#bdbdbd',
-  header: { bg: '#171717', logoColor: '#7cfc00', titleColor: '#ffffff', headerTitle: '#ffffff' },
+  header: { bg: INK, logoColor: '#7cfc00', titleColor: '#ffffff', headerTitle: '#ffffff' },
   baseBtn: { default: { variant: 'red' } },
   authBtn: '#7cfc00',
   lease: {
@@ -56,7 +61,7 @@ export const appColors = {
   text2: '#595959',
   text3: '#8c8c8c',
   text4: '#bfbfbf',
-  text5: '#171717',
+  text5: INK,
   text6: '#333333',
   text7: '#4f4f4f',
   text8: '#666666',
@@ -105,7 +110,7 @@ export const appColors = {
   statusInfo: '#1890ff',
   innerBorder: '#e8e8e8',
   bgGray: '#f7f7f7',
-  bgBlack: '#171717',
+  bgBlack: INK,
   bgGray1: '#fafafa',
   bgWarning: '#FFF5D6',
   bgWarning1: '#fff8e1',
@@ -230,10 +235,10 @@ export const appColors = {
   n888: '#888',
   na5abb3: '#a5abb3',
   n666: '#666',
-  n171717: '#171717',
+  n171717: INK,
   'btn.bg': '#f0f0f0',
-  'btn.black': '#171717',
-  price: '#171717',
+  'btn.black': INK,
+  price: INK,
   'price.sale': '#E4626E',
   overlayShadow: '#0000007f',
   avatarColor1: '#ffd152',

@@ -3,21 +3,22 @@ import { ActivityIndicator, Text } from 'react-native';
 import { LoaderScreen } from './LoaderScreen';
 import { ResultError } from './ResultError';
 import { ResultLoading } from './ResultLoading';
-import { flat, renderWidget } from './renderWidget';
+import { renderWithProviders } from '@/test/render.testing';
+import { flat } from '@/test/styles.testing';
 
 const captionStyle = { textAlign: 'center', fontSize: 20, fontWeight: '600', opacity: 0.7 };
 const texts = () => screen.UNSAFE_getAllByType(Text);
 
 describe('ResultError', () => {
   it('draws the error drawing at 247 by 247 and the text as a caption', () => {
-    renderWidget(<ResultError text="Data not found" />);
+    renderWithProviders(<ResultError text="Data not found" />, { mode: 'light' });
     const drawing = screen.UNSAFE_root.find((node) => node.props.viewBox === '0 0 247 247');
     expect(drawing.props).toMatchObject({ width: 247, height: 247 });
     expect(flat(screen.getByText('Data not found'))).toMatchObject(captionStyle);
   });
 
   it('with an empty text still draws an empty text line', () => {
-    renderWidget(<ResultError text="" />);
+    renderWithProviders(<ResultError text="" />, { mode: 'light' });
     expect(texts()).toHaveLength(1);
     expect(
       screen.UNSAFE_root.findAll((node) => node.props.viewBox === '0 0 247 247').length,
@@ -31,7 +32,7 @@ describe('ResultLoading', () => {
     ['an empty text', '', 0],
     ['no text', undefined, 0],
   ])('with %s draws a large spinner and only that caption', (_case, text, lines) => {
-    renderWidget(<ResultLoading text={text} />);
+    renderWithProviders(<ResultLoading text={text} />, { mode: 'light' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(lines);
     if (text) expect(flat(screen.getByText(text))).toMatchObject(captionStyle);
@@ -40,7 +41,7 @@ describe('ResultLoading', () => {
 
 describe('LoaderScreen', () => {
   it('centres a large spinner in all the free space', () => {
-    renderWidget(<LoaderScreen />);
+    renderWithProviders(<LoaderScreen />, { mode: 'light' });
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props.size).toBe('large');
     const column = screen.UNSAFE_root.findAll(

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { UpdateNewVersion } from '@/navigation';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { UpdateNewVersion } from '@/update/UpdateNewVersion';
 
 export function Home() {
   const { t } = useLingui();

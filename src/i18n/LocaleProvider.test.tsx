@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { i18n, LocaleProvider, TranslationProvider, useLocale } from '@/i18n';
+import { i18n, loadAndActivate, LocaleProvider, TranslationProvider, useLocale } from '@/i18n';
 
 // Small stand-ins for the compiled catalogues.
 jest.mock('./locales/ru/messages.json', () => ({ 'fixture.greeting': 'Здравствуйте' }), {
@@ -191,18 +191,20 @@ it('useLocale outside a provider fails with its message', () => {
   expect(() => render(<Orphan />)).toThrow('useLocale must be used within a LocaleProvider');
 });
 
-it('by default a change resets the GraphQL client store', async () => {
-  const { apiClient } = jest.requireActual<typeof import('@/api')>('@/api');
-  const resetStore = jest.spyOn(apiClient, 'resetStore').mockResolvedValue([]);
+it('takes the language start-up activated without reading or activating it again', async () => {
+  await AsyncStorage.setItem('locale', 'ru');
+  await loadAndActivate('uz');
+  const read = jest.spyOn(AsyncStorage, 'getItem');
   render(
-    <LocaleProvider>
+    <LocaleProvider initialLocale="uz" onLocaleChange={async () => undefined}>
       <TranslationProvider>
         <Screen />
       </TranslationProvider>
     </LocaleProvider>,
   );
-  await screen.findByText('Здравствуйте');
-  await pressChange();
-  await screen.findByText('Assalomu alaykum');
-  expect(resetStore).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Assalomu alaykum')).toBeTruthy();
+  expect(screen.getByTestId('locale')).toHaveTextContent('uz');
+  await act(async () => {});
+  expect(read).not.toHaveBeenCalled();
+  expect(i18n.locale).toBe('uz');
 });

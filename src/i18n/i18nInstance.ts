@@ -7,3 +7,6 @@ import { registerPluralRules } from './pluralRules';
 registerPluralRules();
 
 export { i18n };
+
+/** The code of the active language ("" before the first activation). */
+export const currentLocale = (): string => i18n.locale;

@@ -1,9 +1,10 @@
-export { i18n } from './i18nInstance';
+export { currentLocale, i18n } from './i18nInstance';
 export { LocaleContext, type LocaleContextValue } from './LocaleContext';
 export { LocaleProvider } from './LocaleProvider';
 export { useLocale } from './useLocale';
 export { TranslationProvider } from './TranslationProvider';
 export {
+  activateLocale,
   activateStoredLocale,
   FALLBACK_LOCALE,
   loadAndActivate,

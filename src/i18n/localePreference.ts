@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
+import { reportError } from '@/platform/log';
+import { storage } from '@/platform/storage';
 
 import { catalogueFor, catalogueLanguage } from './catalogueLoader';
 import { setDateLocale } from './dates';
 import { i18n } from './i18nInstance';
 
-export const LOCALE_STORAGE_KEY = 'locale';
+export const LOCALE_STORAGE_KEY = storage.locale.key;
 
 /** Used when the stored choice cannot be read. */
 export const FALLBACK_LOCALE = 'ru';
@@ -14,9 +14,10 @@ export const FALLBACK_LOCALE = 'ru';
 /** The stored code as it stands, else the shop's default; nothing when the read fails. */
 export async function retrieveLocalePreference(): Promise<string | undefined> {
   try {
-    const stored = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+    const stored = await storage.locale.read();
     return stored ? stored : appConfig.defaultLocale;
-  } catch {
+  } catch (error) {
+    reportError(error, 'language read');
     return undefined;
   }
 }
@@ -27,6 +28,11 @@ export async function retrieveLocalePreference(): Promise<string | undefined> {
  * of the texts actually shown.
  */
 export async function loadAndActivate(code: string): Promise<void> {
+  activateLocale(code);
+}
+
+/** The same, at once: the catalogues ship inside the app, so nothing has to be waited for. */
+export function activateLocale(code: string): void {
   const language = catalogueLanguage(code);
   setDateLocale(code, language);
   i18n.loadAndActivate({ locale: code, locales: [language], messages: catalogueFor(language) });
@@ -40,8 +46,9 @@ export async function activateStoredLocale(): Promise<string> {
   const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
   try {
     await loadAndActivate(code);
-  } catch {
-    // the splash must go away all the same
+  } catch (error) {
+    // The splash must go away all the same.
+    reportError(error, 'language activation');
   }
   return code;
 }

@@ -1,7 +1,8 @@
-import { WishlistProvider } from '@/account';
+import { WishlistProvider } from '@/account/WishlistProvider';
+import { useUniversalLinking } from '@/links/useUniversalLinking';
 import { KitProvider } from '@/theme';
 
-import { useRequestTracking, useUniversalLinking } from './hooks';
+import { useRequestTracking } from './useRequestTracking';
 import { StackScreen } from './StackScreen';
 
 /** The navigator: app-wide link and tracking hooks, the kit's provider, wishlists, the stack. */

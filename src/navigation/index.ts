@@ -1,19 +1,6 @@
+// The shell's navigation for the root component. Features take route types
+// from ./routes and never import this index.
 export { default as Navigations } from './Navigations';
-export { StackScreen } from './StackScreen';
-export { Main } from './headers/Main';
-export { LogoHeader } from './headers/LogoHeader';
-export { RootTabNav } from './tabs/RootTabNav';
 export { navigationTheme, darkNavigationTheme } from './themes';
-export {
-  NAVIGATION_STATE_KEY,
-  readNavigationState,
-  saveNavigationState,
-  storableState,
-} from './navigationState';
-export { screenViewOf } from './screenView';
+export { readNavigationState } from './navigationState';
 export { useNavigationReporting } from './useNavigationReporting';
-export type * from './routes';
-export * from './hooks';
-export { UpdateNewVersion } from './update';
-export { urlToRoute, openWeb, openLink, type LinkRoute, type LinkTarget } from './links';
-export { settingsMenu, refMenu, type MenuEntry } from './settings/menus';

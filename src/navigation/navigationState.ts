@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { storage } from '@/platform/storage';
 
 import { UNSTORED_PARAM_ROUTES, type RouteName } from './routes';
 
-export const NAVIGATION_STATE_KEY = 'NAVIGATION.STATE';
+export const NAVIGATION_STATE_KEY = storage.navigationState.key;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -73,7 +74,7 @@ export function storableState(state: AnyState): Record<string, unknown> {
 /** Writes the state; never throws. Resolves to whether the write succeeded. */
 export async function saveNavigationState(state: AnyState): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(storableState(state)));
+    await storage.navigationState.write(JSON.stringify(storableState(state)));
     return true;
   } catch {
     return false;
@@ -83,7 +84,7 @@ export async function saveNavigationState(state: AnyState): Promise<boolean> {
 /** The last written state as text, or nothing; read errors count as nothing. */
 export async function readNavigationState(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+    return await storage.navigationState.read();
   } catch {
     return null;
   }

@@ -93,6 +93,17 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
+// `useNavigation()` and `navigation.navigate` know the root stack's routes everywhere.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RouteParams {}
+  }
+}
+
+/** A route with its params, as menus and links name one. */
+export type RouteHref = [RouteName] | [RouteName, Record<string, unknown>];
+
 /**
  * Routes whose params are never written to storage: live objects and functions
  * (the checkout form), card records, saved addresses and the phone number.

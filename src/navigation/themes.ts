@@ -10,7 +10,7 @@ export const navigationTheme: Theme = {
     ...DarkTheme.colors,
     primary: DarkTheme.colors.text,
     background: 'white',
-    card: '#171717',
+    card: tokens.colors.secondary,
   },
 };
 

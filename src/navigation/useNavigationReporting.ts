@@ -33,6 +33,7 @@ export function useNavigationReporting<P extends ParamListBase>(
       await saveNavigationState(state);
       if (!route) return;
       if (route.key !== lastReportedKey.current) {
+        // Analytics never disturbs the buyer.
         firebaseAnalytics.logScreenView(screenViewOf(route)).catch(() => {});
       }
       lastReportedKey.current = route.key;

@@ -1,10 +1,12 @@
-// Crashlytics: only the user's identity is set from the app. Recorded here,
-// since no crash reporter runs in the browser or under jest.
+// Crashlytics: the user's identity, and the errors the app caught and went on
+// from. Recorded here, since no crash reporter runs in the browser or under jest.
 import { recordCall } from './recorder';
 
 export interface Crashlytics {
   setUserId(id: string): Promise<void>;
   setAttributes(attributes: Record<string, string>): Promise<void>;
+  /** A caught error, a non-fatal report; `where` names the place that caught it. */
+  recordError(error: Error, where: string): Promise<void>;
 }
 
 const answers = { failWith: null as Error | null };
@@ -20,6 +22,10 @@ export const crashlytics: Crashlytics = {
   },
   async setAttributes(attributes) {
     recordCall('crashlytics', 'setAttributes', attributes);
+    if (answers.failWith) throw answers.failWith;
+  },
+  async recordError(error, where) {
+    recordCall('crashlytics', 'recordError', where, error.message);
     if (answers.failWith) throw answers.failWith;
   },
 };

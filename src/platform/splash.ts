@@ -14,6 +14,7 @@ export const nativeSplash: NativeSplash = {
   keep() {
     recordCall('splash', 'keep');
     try {
+      // The launch screen is gone already, or there is none: nothing is lost either way.
       ExpoSplash.preventAutoHideAsync().catch(() => {});
     } catch {
       // No launch screen to keep (web without the module's native side).
@@ -22,6 +23,7 @@ export const nativeSplash: NativeSplash = {
   hide() {
     recordCall('splash', 'hide');
     try {
+      // Hidden already, or never shown.
       ExpoSplash.hideAsync().catch(() => {});
     } catch {
       // Nothing to hide.

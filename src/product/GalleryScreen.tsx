@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export function GalleryScreen() {
   return <PlaceholderScreen name="gallery" title={''} ownHeader />;

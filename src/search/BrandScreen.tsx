@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { RouteParams } from '@/navigation';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import type { RouteParams } from '@/navigation/routes';
 
 export function BrandScreen() {
   const { params } = useRoute<RouteProp<RouteParams, 'brands/[code]'>>();

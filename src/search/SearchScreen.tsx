@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export function SearchScreen() {
   const { t } = useLingui();

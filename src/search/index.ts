@@ -2,12 +2,6 @@ export { BrandScreen } from './BrandScreen';
 export { BrandsScreen } from './BrandsScreen';
 export { Catalog } from './Catalog';
 export { Compare } from './Compare';
-export {
-  CompareContext,
-  CompareProvider,
-  useCompare,
-  type CompareContextValue,
-} from './CompareProvider';
 export { MerchantScreen } from './MerchantScreen';
 export { MerchantsScreen } from './MerchantsScreen';
 export { ProductsScreen } from './ProductsScreen';

@@ -2,7 +2,7 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitProvider } from './KitProvider';
-import { colors, flat } from './testKit';
+import { colors, flat } from '@/test/styles.testing';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 function Page() {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -10,10 +9,11 @@ import {
 } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
-/** Storage key of the buyer's own colour-mode choice, kept as JSON text ("dark" or "light"). */
-export const THEME_STORAGE_KEY = 'theme';
+import { reportError } from '@/platform/log';
+import { storage, type ColourMode } from '@/platform/storage';
 
-type ColourMode = 'dark' | 'light';
+/** Storage key of the buyer's own colour-mode choice, kept as JSON text ("dark" or "light"). */
+export const THEME_STORAGE_KEY = storage.colourMode.key;
 
 export type ThemeContextValue = {
   isDarkMode: boolean;
@@ -25,17 +25,6 @@ const ThemeContext = createContext<ThemeContextValue>({
   toggleDarkMode: () => {},
 });
 
-const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
-
-function parseStored(text: string | null): ColourMode | null {
-  try {
-    const value: unknown = text === null ? null : JSON.parse(text);
-    return isColourMode(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The app's colour mode. It follows the phone's setting until the buyer flips it;
  * that choice is stored and wins from then on, also after a restart.
@@ -46,13 +35,13 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem(THEME_STORAGE_KEY)
-      .then((text) => {
-        const stored = parseStored(text);
+    storage.colourMode
+      .read()
+      .then((stored) => {
         // A toggle that came before the read finished is the newer choice.
         if (alive && stored) setChosen((current) => current ?? stored);
       })
-      .catch(() => {});
+      .catch((error) => reportError(error, 'colour mode read'));
     return () => {
       alive = false;
     };
@@ -63,7 +52,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const toggleDarkMode = useCallback(() => {
     const next: ColourMode = isDarkMode ? 'light' : 'dark';
     setChosen(next);
-    AsyncStorage.setItem(THEME_STORAGE_KEY, JSON.stringify(next)).catch(() => {});
+    storage.colourMode.write(next).catch((error) => reportError(error, 'colour mode write'));
   }, [isDarkMode]);
 
   const value = useMemo(() => ({ isDarkMode, toggleDarkMode }), [isDarkMode, toggleDarkMode]);

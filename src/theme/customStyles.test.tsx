@@ -11,7 +11,8 @@ import { View } from '@gluestack-ui/themed/build/components/View';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl as NativeRefreshControl } from 'react-native';
-import { colors, expectStyle, flat, renderThemed, space } from './testKit';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, expectStyle, flat, space } from '@/test/styles.testing';
 
 type Expect = Record<string, unknown>;
 type Case = [name: string, tree: () => ReactElement, id: string, light: Expect, dark: Expect];
@@ -289,14 +290,16 @@ const cases: Case[] = [
 
 describe('customised tables, light then dark', () => {
   it.each(cases)('%s', (_name, tree, id, light, dark) => {
-    const { setMode } = renderThemed(tree());
+    const { setMode } = renderWithProviders(tree(), { mode: 'light' });
     expectStyle(flat(screen.getByTestId(id)), light);
     setMode('dark');
     expectStyle(flat(screen.getByTestId(id)), dark);
   });
 
   it('pull-to-refresh tint follows the mode', () => {
-    const { setMode } = renderThemed(<RefreshControl refreshing={false} />);
+    const { setMode } = renderWithProviders(<RefreshControl refreshing={false} />, {
+      mode: 'light',
+    });
     const tint = () => screen.UNSAFE_getByType(NativeRefreshControl).props.tintColor;
     expect(tint()).toBe('#171717');
     setMode('dark');

@@ -10,7 +10,8 @@ import { screen } from '@testing-library/react-native';
 import * as tables from './styles';
 import { themeSpaceShared } from './styles/stacks';
 import { themeConfig } from './themeConfig';
-import { colors, expectStyle, flat, renderThemed, space } from './testKit';
+import { renderWithProviders } from '@/test/render.testing';
+import { colors, expectStyle, flat, space } from '@/test/styles.testing';
 
 const styleOf = (id: string) => flat(screen.getByTestId(id));
 const loose = (props: object) => props as Record<string, never>;
@@ -46,10 +47,11 @@ describe('themeConfig', () => {
 
 describe('kit defaults', () => {
   it('a plain input is size md with the outline frame', () => {
-    renderThemed(
+    renderWithProviders(
       <Input testID="x">
         <InputField testID="f" />
       </Input>,
+      { mode: 'light' },
     );
     expectStyle(styleOf('x'), {
       height: space['10'],
@@ -60,10 +62,11 @@ describe('kit defaults', () => {
   });
 
   it('a plain toast is solid, action attention, with hard shadow 5', () => {
-    const { setMode } = renderThemed(
+    const { setMode } = renderWithProviders(
       <Toast testID="x">
         <ToastDescription>Hi</ToastDescription>
       </Toast>,
+      { mode: 'light' },
     );
     expectStyle(styleOf('x'), {
       backgroundColor: colors.backgroundLightMuted,
@@ -79,7 +82,7 @@ describe('kit defaults', () => {
   });
 
   it('a plain button is primary, solid, md', () => {
-    renderThemed(<Button testID="x" />);
+    renderWithProviders(<Button testID="x" />, { mode: 'light' });
     expectStyle(styleOf('x'), {
       backgroundColor: colors.primary500,
       height: space['10'],
@@ -90,7 +93,10 @@ describe('kit defaults', () => {
 
 describe('axis values', () => {
   it('a value the table does not list selects nothing; base and other axes still apply', () => {
-    renderThemed(<Pressable testID="x" {...loose({ variant: 'round', action: 'swiper' })} />);
+    renderWithProviders(
+      <Pressable testID="x" {...loose({ variant: 'round', action: 'swiper' })} />,
+      { mode: 'light' },
+    );
     expectStyle(styleOf('x'), {
       width: undefined,
       borderRadius: undefined,
@@ -99,7 +105,9 @@ describe('axis values', () => {
   });
 
   it('on an axis with a default, the kit falls back to the default for an unlisted value', () => {
-    renderThemed(<Badge testID="x" {...loose({ size: 'huge' })} action="success" />);
+    renderWithProviders(<Badge testID="x" {...loose({ size: 'huge' })} action="success" />, {
+      mode: 'light',
+    });
     expectStyle(styleOf('x'), {
       paddingHorizontal: space['2'],
       backgroundColor: colors.success,
@@ -119,13 +127,14 @@ describe('axis values', () => {
     ['smallest pixel amount', '1', 1],
     ['pixel amount above the scale', '33', undefined],
   ])('a stack with a %s gap', (_kind, value, gap) => {
-    renderThemed(<VStack testID="x" {...loose({ space: value })} />);
+    renderWithProviders(<VStack testID="x" {...loose({ space: value })} />, { mode: 'light' });
     expectStyle(styleOf('x'), { gap });
   });
 
   it('border checkout with space gets both the frame and the gap, in both modes', () => {
-    const { setMode } = renderThemed(
+    const { setMode } = renderWithProviders(
       <HStack testID="x" {...loose({ space: 'lg', border: 'checkout' })} />,
+      { mode: 'light' },
     );
     expectStyle(styleOf('x'), {
       gap: space['4'],
@@ -142,23 +151,29 @@ describe('axis values', () => {
 
 describe('element props beat the table', () => {
   it("a stack's own spacing beats the checkout frame", () => {
-    renderThemed(<HStack testID="x" {...loose({ border: 'checkout' })} p="$5" />);
+    renderWithProviders(<HStack testID="x" {...loose({ border: 'checkout' })} p="$5" />, {
+      mode: 'light',
+    });
     expectStyle(styleOf('x'), { padding: space['5'] });
   });
 
   it('a group trigger given no right border loses the group border', () => {
-    renderThemed(
+    renderWithProviders(
       <Select>
         <SelectTrigger testID="x" {...loose({ variant: 'group' })} borderRightWidth={0}>
           <SelectInput />
         </SelectTrigger>
       </Select>,
+      { mode: 'light' },
     );
     expectStyle(styleOf('x'), { borderRightWidth: 0 });
   });
 
   it("a screen's own background and position beat the button's action block", () => {
-    renderThemed(<Button testID="x" {...loose({ action: 'btt' })} bg="#52c41a" bottom={100} />);
+    renderWithProviders(
+      <Button testID="x" {...loose({ action: 'btt' })} bg="#52c41a" bottom={100} />,
+      { mode: 'light' },
+    );
     expectStyle(styleOf('x'), { backgroundColor: '#52c41a', bottom: 100, position: 'absolute' });
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderField } from '../form/inputs/fieldHarness';
-import { activate } from '../form/renderWithKit';
+import { activate, renderField } from '@/test/render.testing';
 import { CountrySelect } from './CountrySelect';
 
 const shownLabel = () =>

@@ -6,7 +6,7 @@ import en from '@/i18n/locales/en/countries.json';
 import ru from '@/i18n/locales/ru/countries.json';
 import uz from '@/i18n/locales/uz/countries.json';
 
-import { activate } from '../form/renderWithKit';
+import { activate } from '@/test/render.testing';
 import { countries } from './countries';
 import lookedUpIds from '@/i18n/lookedUpIds.json';
 

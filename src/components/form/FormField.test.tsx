@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FormField } from './FormField';
 import { HiddenField } from './HiddenField';
-import { renderWithKit } from './renderWithKit';
+import { renderWithProviders } from '@/test/render.testing';
 import { formatCardNumber } from './masks';
 import type { FieldInputProps } from './types';
 
@@ -37,7 +37,7 @@ const reject = (message: string) => ({ validator: () => Promise.reject(new Error
 
 describe('FormField', () => {
   it('shows one error row per failing rule, in order, and marks the field invalid', async () => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField
           name="code"
@@ -46,6 +46,7 @@ describe('FormField', () => {
           rules={[reject('first'), reject('second')]}
         />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(screen.queryByText('first')).toBeNull();
     await act(() =>
@@ -59,10 +60,11 @@ describe('FormField', () => {
   });
 
   it('shows no error row while the rules pass', async () => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm initialValues={{ code: 'x' }}>
         <FormField name="code" testID="code" rules={[{ required: true, message: 'needed' }]} />
       </TestForm>,
+      { mode: 'light' },
     );
     await act(() => form().validateFields());
     expect(screen.queryByText('needed')).toBeNull();
@@ -71,10 +73,11 @@ describe('FormField', () => {
 
   it('binds a nested name path and stores what the input reports', () => {
     const onChangeText = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name={['billAddress', 'city']} testID="city" onChangeText={onChangeText} />
       </TestForm>,
+      { mode: 'light' },
     );
     fireEvent.changeText(screen.getByTestId('city'), 'Tashkent');
     expect(form().getFieldsValue(true)).toEqual({ billAddress: { city: 'Tashkent' } });
@@ -93,7 +96,7 @@ describe('FormField', () => {
       </Text>
     );
     const seen: unknown[] = [];
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField
           name="card"
@@ -102,6 +105,7 @@ describe('FormField', () => {
           onChangeText={(value) => seen.push([value, form().getFieldValue('card')])}
         />
       </TestForm>,
+      { mode: 'light' },
     );
     fireEvent.press(screen.getByTestId('card'));
     expect(seen).toEqual([['4000 5000 6', '4000 5000 6']]);
@@ -109,7 +113,7 @@ describe('FormField', () => {
 
   it('reports the normalized value when the field normalizes', () => {
     const onChangeText = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField
           name="nick"
@@ -118,17 +122,19 @@ describe('FormField', () => {
           onChangeText={onChangeText}
         />
       </TestForm>,
+      { mode: 'light' },
     );
     fireEvent.changeText(screen.getByTestId('nick'), ' ann ');
     expect(onChangeText).toHaveBeenCalledWith('ann');
   });
 
   it('uses the label text for the default messages, else the name path', async () => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="phone" label="Phone" rules={[{ required: true }]} />
         <FormField name={['a', 'b']} rules={[{ required: true }]} />
       </TestForm>,
+      { mode: 'light' },
     );
     await act(() =>
       form()
@@ -145,19 +151,21 @@ describe('FormField', () => {
     ['a hidden text label', { label: 'Name', hideLabel: true }, []],
     ['a hidden element label', { label: <Text>Own label</Text>, hideLabel: true }, []],
   ])('draws %s', (_case, props, shown) => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="n" {...props} />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(screen.queryAllByText(/Name|Own label/).map((n) => n.props.children)).toEqual(shown);
   });
 
   it('draws a text hint under the input', () => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="n" helperText="As in your passport" />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(screen.getByText('As in your passport')).toBeTruthy();
   });
@@ -168,7 +176,7 @@ describe('FormField', () => {
       received.push(props as Record<string, unknown>);
       return null;
     };
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField
           name="n"
@@ -183,6 +191,7 @@ describe('FormField', () => {
           inputRender={Spy}
         />
       </TestForm>,
+      { mode: 'light' },
     );
     const props = received[received.length - 1];
     expect(props).toMatchObject({ placeholder: 'Type', autoCapitalize: 'none', size: 'lg' });
@@ -196,11 +205,12 @@ describe('FormField', () => {
     [0, undefined],
     [undefined, undefined],
   ])('with height %p gives the input box the height %p', (height, expected) => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="n" height={height} inputProps={{ testID: 'box' }} />
         <FormField name="m" inputProps={{ testID: 'plain' }} />
       </TestForm>,
+      { mode: 'light' },
     );
     const boxHeight = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
     expect(boxHeight('box')).toBe(expected ?? boxHeight('plain'));
@@ -208,20 +218,22 @@ describe('FormField', () => {
 
   it('hands its reference to the input', () => {
     const ref = createRef<TextInput>();
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="n" testID="n" ref={ref} />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(typeof ref.current?.focus).toBe('function');
   });
 
   it('disables the text input of a disabled field', () => {
-    renderWithKit(
+    renderWithProviders(
       <TestForm>
         <FormField name="n" testID="n" isDisabled />
         <FormField name="m" testID="m" />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(screen.getByTestId('n', { includeHiddenElements: true }).props).toMatchObject({
       readOnly: true,
@@ -234,13 +246,14 @@ describe('FormField', () => {
 describe('HiddenField', () => {
   it('submits a member of the initial values unchanged and draws nothing', async () => {
     const onFinish = jest.fn();
-    const view = renderWithKit(
+    const view = renderWithProviders(
       <TestForm
         initialValues={{ billAddress: { id: 'ba-7' }, other: 'dropped' }}
         onFinish={onFinish}
       >
         <HiddenField name={['billAddress', 'id']} />
       </TestForm>,
+      { mode: 'light' },
     );
     expect(view.toJSON()).toBeNull();
     act(() => form().submit());

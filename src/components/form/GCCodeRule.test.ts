@@ -1,5 +1,5 @@
 import { GCCodeRule } from './GCCodeRule';
-import { activate, runRule } from './renderWithKit';
+import { activate, runRule } from '@/test/render.testing';
 
 const check = (value: unknown) => runRule(GCCodeRule, value);
 
@@ -30,7 +30,7 @@ describe('GCCodeRule', () => {
   });
 
   it('reads the message in the language active at the check', async () => {
-    activate('uz', { Gt3vtt: 'Sovgʻa kartasi kodi notoʻgʻri' });
+    activate('uz');
     await expect(check('bad')).resolves.toBe('Sovgʻa kartasi kodi notoʻgʻri');
     activate('en');
   });

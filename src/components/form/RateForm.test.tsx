@@ -3,7 +3,7 @@ import Form, { Field } from 'rc-field-form';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RateForm } from './RateForm';
-import { renderWithKit } from './renderWithKit';
+import { renderWithProviders } from '@/test/render.testing';
 import { themeConfig } from '@/theme';
 
 const colors = themeConfig.tokens.colors as Record<string, string>;
@@ -33,12 +33,12 @@ describe('RateForm', () => {
     [5, 5],
     [7, 5],
   ])('with value %p lights %i stars', (value, count) => {
-    renderWithKit(<RateForm value={value} />);
+    renderWithProviders(<RateForm value={value} />, { mode: 'light' });
     expect(litStars()).toBe(count);
   });
 
   it('ignores presses without onChange', () => {
-    renderWithKit(<RateForm value={2} />);
+    renderWithProviders(<RateForm value={2} />, { mode: 'light' });
     fireEvent.press(screen.getByTestId('star-4'));
     expect(litStars()).toBe(2);
   });
@@ -48,19 +48,20 @@ describe('RateForm', () => {
       const [rating, setRating] = useState(5);
       return <RateForm value={rating} onChange={setRating} size="xl" />;
     }
-    renderWithKit(<Review />);
+    renderWithProviders(<Review />, { mode: 'light' });
     fireEvent.press(screen.getByTestId('star-2'));
     expect(litStars()).toBe(2);
   });
 
   it('serves as the single child of a form binding', () => {
     const onValuesChange = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <Form component={false} initialValues={{ rating: 5 }} onValuesChange={onValuesChange}>
         <Field name="rating">
           <RateForm />
         </Field>
       </Form>,
+      { mode: 'light' },
     );
     expect(litStars()).toBe(5);
     fireEvent.press(screen.getByTestId('star-4'));

@@ -1,4 +1,4 @@
-import { activate, runRule as run } from './renderWithKit';
+import { activate, runRule as run } from '@/test/render.testing';
 import {
   emailValidationRule,
   onlyCyrillicAndNumbersRule,
@@ -73,7 +73,7 @@ describe.each([
 });
 
 it('looks the message up in the language active at the check', async () => {
-  activate('ru', { fbTIe6: 'Неверный номер телефона' });
+  activate('ru');
   await expect(run(phoneRule, '+998')).resolves.toBe('Неверный номер телефона');
   activate('en');
 });

@@ -4,7 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { notifications, renderNavigator as shell } from '../testShell';
+import { notifications } from '@/test/fixtures.testing';
+import { renderNavigator as shell } from '@/test/render.testing';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotificationListQuery } from '@/account';
+import { useNotificationListQuery } from '@/account/NotificationList.generated';
 import { VemLogo } from '@/assets/VemLogo';
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/useAuth';
 import { tokens, useTheme } from '@/theme';
 
 import { AppIcon } from '../icons';

@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { me, order, renderNavigator, wishlists } from '../testShell';
+import { me, order, wishlists } from '@/test/fixtures.testing';
+import { renderNavigator } from '@/test/render.testing';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,9 +7,10 @@ import {
 import type { NavigationProp } from '@react-navigation/native';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { useWishedIdsQuery } from '@/account';
-import { useAuth, useMeQuery } from '@/auth';
-import { useOrder } from '@/cart';
+import { useWishedIdsQuery } from '@/account/wishedIds.generated';
+import { useMeQuery } from '@/auth/me.generated';
+import { useAuth } from '@/auth/useAuth';
+import { useOrder } from '@/cart/useOrder';
 
 import type { RouteParams, TabParams } from '../routes';
 
@@ -17,7 +18,6 @@ import { AccountIcon } from './AccountIcon';
 import { labelsBesideIcons, tabBarSize } from './barSize';
 import { BuildIcon } from './BuildIcon';
 import { badgeOf, cartCount, wishedCount } from './counts';
-import { WishlistTab } from './WishlistTab';
 
 const Tab = createBottomTabNavigator<TabParams>();
 const barSize = tabBarSize(Platform.OS);
@@ -68,7 +68,7 @@ export function RootTabNav() {
     >
       <Tab.Screen
         name="home"
-        getComponent={() => require('@/content').Home}
+        getComponent={() => require('@/content/Home').Home}
         options={{
           title: t({ id: 'i0qMbr', message: 'Home' }),
           tabBarButtonTestID: 'tab-home',
@@ -79,7 +79,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="catalog"
-        getComponent={() => require('@/search').Catalog}
+        getComponent={() => require('@/search/Catalog').Catalog}
         options={{
           title: t({ id: 'z6eNxx', message: 'Catalog' }),
           tabBarButtonTestID: 'tab-catalog',
@@ -90,7 +90,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="cart"
-        getComponent={() => require('@/cart').Cart}
+        getComponent={() => require('@/cart/Cart').Cart}
         listeners={guestGuard}
         options={{
           title: t({ id: 'ahRHUo', message: 'Cart' }),
@@ -103,7 +103,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="wishlists"
-        component={WishlistTab}
+        getComponent={() => require('./WishlistTab').WishlistTab}
         listeners={guestGuard}
         options={{
           title: t({ id: 'I0D//A', message: 'Wishlist' }),
@@ -116,7 +116,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="account"
-        getComponent={() => require('@/account').Account}
+        getComponent={() => require('@/account/Account').Account}
         listeners={guestGuard}
         options={{
           title: t({ id: 'AeXO77', message: 'Account' }),

@@ -1,5 +1,5 @@
-import { Wishlist } from '@/account';
-import { useAuth } from '@/auth';
+import { Wishlist } from '@/account/Wishlist';
+import { useAuth } from '@/auth/useAuth';
 
 import { EmptyScreen } from './EmptyScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DateInput } from './DateInput';
-import { renderField } from './fieldHarness';
+import { renderField } from '@/test/render.testing';
 
 // Now is 2027-01-01 noon: the latest date offered is 3650 days back, 2017-01-03,
 // the earliest 36500 days back, 1927-01-26.

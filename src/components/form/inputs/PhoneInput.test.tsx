@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { renderField } from './fieldHarness';
+import { renderField } from '@/test/render.testing';
 import { PhoneInput } from './PhoneInput';
 
 const local = () => screen.getByTestId('field');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { EmailInput } from './EmailInput';
-import { renderField } from './fieldHarness';
+import { renderField } from '@/test/render.testing';
 import { PassportInput } from './PassportInput';
 import { formatPassportNumber } from './passportMask';
 import { PhoneInputForIntend } from './PhoneInputForIntend';

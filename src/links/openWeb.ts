@@ -4,5 +4,6 @@ import { Linking } from 'react-native';
 export function openWeb(url: string): void {
   Linking.canOpenURL(url)
     .then((can) => (can ? Linking.openURL(url) : undefined))
+    // The system refused: nothing was opened, and nobody waits for it.
     .catch(() => {});
 }

@@ -1,4 +1,4 @@
-import { buildAppConfig, buildAppsflyerConfig } from './config';
+import { buildAppConfig, buildAppsflyerConfig } from './appConfig';
 import { brandIndex, buildEndpointConfig, graphqlUrl, tokenUrl, authorizeUrl } from './endpoint';
 
 const settings = {

@@ -1,12 +1,14 @@
-// Test support: the API client against the sandbox started in-process, with
-// real HTTP and real websockets. Only the network boundary is observed.
+// The sandbox started in-process, with real HTTP and real websockets, and the
+// app's API client pointed at it. Only the network boundary is observed.
 import { runInThisContext } from 'node:vm';
 
 import WebSocket from 'ws';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
-import { settingsFromEnv } from '../../../sandbox/src/settings';
-import { createApiClient } from '../client';
+import { startSandbox, type Sandbox } from '../../sandbox/src/server';
+import { settingsFromEnv } from '../../sandbox/src/settings';
+import { pointApiClientAt } from '@/api';
+import { createApiClient, type ApiClientOptions } from '@/api/client';
+import { currentLocale } from '@/i18n/i18nInstance';
 
 export type { Sandbox };
 
@@ -25,17 +27,27 @@ class RecordingWebSocket extends WebSocket {
   }
 }
 
-export function sandboxApi(sandbox: Sandbox) {
+function sandboxOptions(sandbox: Sandbox): ApiClientOptions {
   // The OAuth client the sandbox knows (the build settings of .env.sandbox).
   const { clientId, clientSecret } = settingsFromEnv();
-  return createApiClient({
+  return {
     host: sandbox.url,
     ws: `${sandbox.url.replace(/^http/, 'ws')}/graphql`,
     clientId,
     clientSecret,
+    locale: currentLocale,
     webSocketImpl: RecordingWebSocket,
-  });
+  };
 }
+
+/** A client of its own against the sandbox, as a second app launch would have. */
+export const sandboxApi = (sandbox: Sandbox) => createApiClient(sandboxOptions(sandbox));
+
+/**
+ * Points the app's own module-level client at the sandbox (a fresh one each call),
+ * so screens and sign-in grants use it as the app does. Returns that client's bundle.
+ */
+export const connectAppClient = (sandbox: Sandbox) => pointApiClientAt(sandboxOptions(sandbox));
 
 export type SentRequest = {
   url: string;

@@ -1,9 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { AuthContext } from '@/auth';
+import { AuthContext } from '@/auth/AuthContext';
 import { simulateNotificationClick } from '@/platform/push';
 
 import { useUniversalLinking } from './useUniversalLinking';
@@ -39,7 +43,7 @@ function App({
   navigationRef,
 }: {
   isAuth: boolean;
-  navigationRef: ReturnType<typeof createNavigationContainerRef>;
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }) {
   return (
     <NavigationContainer ref={navigationRef}>

@@ -1,14 +1,14 @@
-import { i18n } from '@lingui/core';
 import { Linking } from 'react-native';
 
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
+import { currentLocale } from '@/i18n/i18nInstance';
 
-import type { RouteName } from '../routes';
+import type { RouteHref, RouteName } from '@/navigation/routes';
 import { linkConfig, type LinkConfig } from './linkConfig';
 import { parseLink, singleValue } from './parseLink';
 
 /** A route of the root stack, with its params where it takes them. */
-export type LinkRoute = [RouteName] | [RouteName, Record<string, unknown>];
+export type LinkRoute = RouteHref;
 
 // Stripped from the front of a path; wider than the languages the app offers.
 const LANGUAGE_PREFIX = /^\/(mn|uz|ru|en|zh)/;
@@ -54,7 +54,7 @@ function contentPath(path: string, language: string): string {
   return `/${language}/${path.replace(/^\/+/, '')}`;
 }
 
-const activeLanguage = () => i18n.locale || appConfig.defaultLocale;
+const activeLanguage = () => currentLocale() || appConfig.defaultLocale;
 
 /** A link of the attribution form carries the shop link in its `af_link` parameter. */
 function attributionTarget(rest: string, config: LinkConfig): string | undefined {
@@ -104,6 +104,7 @@ function facebookTarget(link: string, config: LinkConfig): string | null | undef
 function openOutside(link: string): void {
   Linking.canOpenURL(link)
     .then((can) => (can ? Linking.openURL(link) : undefined))
+    // The system refused: nothing was opened, and nobody waits for it.
     .catch(() => {});
 }
 

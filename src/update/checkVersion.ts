@@ -1,5 +1,6 @@
 import { storeVersion } from '@/platform/storeVersion';
 import { updates } from '@/platform/updates';
+import { reportError } from '@/platform/log';
 
 export type UpdateStatus = { shouldUpdate: boolean; storeUrl?: string };
 
@@ -14,7 +15,8 @@ export async function checkVersion(): Promise<UpdateStatus | null> {
     if (store?.isNeeded) return { shouldUpdate: true, storeUrl: store.storeUrl };
     const pkg = await updates.checkForUpdate();
     return pkg ? { shouldUpdate: true } : null;
-  } catch {
+  } catch (error) {
+    reportError(error, 'version check');
     return null;
   }
 }

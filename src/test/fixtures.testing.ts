@@ -1,22 +1,6 @@
-// Test-only: the navigator under the app's providers, with GraphQL answered
-// from fixtures at the network edge and the signed-in state set by the test.
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { AuthContext } from '@/auth';
-import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
-import { ThemeProvider } from '@/theme';
-
-import Navigations from './Navigations';
-import type { RouteParams } from './routes';
+// Fixture builders: GraphQL answered by operation name at the network edge, and
+// the shop's answers the shell asks for on every screen.
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 
 export type Answers = Record<string, unknown>;
 
@@ -39,31 +23,7 @@ export function fixtureClient(answers: Answers) {
   return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
 }
 
-const locale = { locale: 'en', changeLocale: async () => {} };
-
-type Options = { isAuth?: boolean; answers?: Answers };
-
-export async function renderShell(ui: ReactNode, { isAuth = false, answers = {} }: Options = {}) {
-  await loadAndActivate('en');
-  const { client, sent } = fixtureClient(answers);
-  const navigationRef = createNavigationContainerRef<RouteParams>();
-  const utils = render(
-    <LocaleContext.Provider value={locale}>
-      <TranslationProvider>
-        <ApolloProvider client={client}>
-          <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
-              <AuthContext.Provider value={{ isAuth, loading: false }}>{ui}</AuthContext.Provider>
-            </NavigationContainer>
-          </ThemeProvider>
-        </ApolloProvider>
-      </TranslationProvider>
-    </LocaleContext.Provider>,
-  );
-  return { ...utils, sent, navigationRef };
-}
-
-// Answers shared by the shell's tests: a guest order, nobody's wishlists, no notifications.
+// The shell's answers: a guest order, wishlists, notifications and the current user.
 export const order = (lines: { id: string; quantity: number }[]) => ({
   currentOrder: {
     __typename: 'Order',
@@ -130,13 +90,10 @@ export const me = (user: { avatar?: string | null; firstName?: string | null } |
   },
 });
 
-const baseAnswers: Answers = {
+/** An empty shop as the shell sees it: a guest's empty order, no wishlists, no notifications, nobody. */
+export const shopAnswers: Answers = {
   currentOrder: order([]),
   wishedIds: wishlists(),
   NotificationList: notifications(0),
   me: me(null),
 };
-
-/** The whole navigator: stack, headers and tab bar, with answers laid over an empty shop. */
-export const renderNavigator = (isAuth: boolean, answers: Answers = {}) =>
-  renderShell(<Navigations />, { isAuth, answers: { ...baseAnswers, ...answers } });

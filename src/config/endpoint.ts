@@ -1,4 +1,4 @@
-import appConfig from './config';
+import appConfig from './appConfig';
 import { buildSettings, type BuildSettings } from './settings';
 
 export function buildEndpointConfig(s: BuildSettings) {

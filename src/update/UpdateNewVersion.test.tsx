@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking } from 'react-native';
 
 import { setSecretItem, USER_TOKEN_KEY } from '@/api';
-import { AuthContext } from '@/auth';
+import { AuthContext } from '@/auth/AuthContext';
 import {
-  clearSecureStore,
   issueUserToken,
   recordFetch,
   sandboxApi,
   startSandbox,
   type Sandbox,
-} from '@/api/testing';
+} from '@/test/sandbox.testing';
+import { clearSecureStore } from '@/test/secureStore.testing';
 import { loadAndActivate, TranslationProvider } from '@/i18n';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
 import { setStoreVersionAnswers } from '@/platform/storeVersion';
@@ -21,7 +21,10 @@ import { KitProvider, ThemeProvider } from '@/theme';
 import { setBindedUpdateFn } from './boundUpdate';
 import { UpdateNewVersion } from './UpdateNewVersion';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/api/testing').expoSecureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/test/secureStore.testing').expoSecureStoreFake,
+);
 
 const STORE_URL = 'https://apps.apple.com/app/id0000000000';
 const PACKAGE = { label: 'v42' };

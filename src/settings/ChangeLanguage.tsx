@@ -7,7 +7,8 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 
-import appConfig from '@/app/config';
+import appConfig from '@/config/appConfig';
+import { reportError } from '@/platform/log';
 
 import { Flag } from './Flag';
 import { languages, type LanguageCode } from './languages';
@@ -27,8 +28,8 @@ export function ChangeLanguage({ locale, changeLocale }: Props) {
 
   const choose = (code: LanguageCode) => {
     // Not awaited: the change itself empties this screen and rebuilds the app at its root.
-    Promise.resolve(changeLocale(code)).catch(() => {});
-    navigation.reset({ index: 0, routes: [{ name: 'root' as never }] });
+    Promise.resolve(changeLocale(code)).catch((error) => reportError(error, 'language change'));
+    navigation.reset({ index: 0, routes: [{ name: 'root' }] });
     setDimmed(true);
     clearTimeout(undoDim.current);
     undoDim.current = setTimeout(() => setDimmed(false), 1000);

@@ -11,21 +11,12 @@ import {
 } from '@gluestack-ui/themed/build/components/Icons';
 import { t } from '@lingui/core/macro';
 
+import type { MenuEntry as Row } from '@/components/menuEntry';
 import { LANGUAGE_ROW_LABEL } from '@/i18n';
-import type { ComponentType } from 'react';
+import type { RouteHref } from '@/navigation/routes';
 
-import type { RouteName } from '../routes';
-
-export type MenuHref = [RouteName] | [RouteName, Record<string, unknown>];
-
-/** One row of a menu table; `href` is a route, or a page slug in the reference table. */
-export type MenuEntry = {
-  id: number;
-  name: string;
-  icon: ComponentType<any>;
-  href?: MenuHref | string;
-  title?: string;
-};
+/** A settings row follows a route or opens its sheet; a reference row names a page slug. */
+export type MenuEntry = Row<RouteHref | string>;
 
 export function settingsMenu(): MenuEntry[] {
   return [

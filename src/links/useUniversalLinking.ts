@@ -7,7 +7,8 @@ import {
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/useAuth';
+import { reportError } from '@/platform/log';
 import { push } from '@/platform/push';
 
 import { urlToRoute, type LinkRoute } from './urlToRoute';
@@ -30,7 +31,7 @@ export function useUniversalLinking(): void {
       .then((link) => {
         if (link) navigate(urlToRoute(link, isAuth));
       })
-      .catch(() => {});
+      .catch((error) => reportError(error, 'launch link'));
 
     const incoming = Linking.addEventListener('url', ({ url }) => {
       const route = urlToRoute(url, isAuth);

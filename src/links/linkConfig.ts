@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import appConfig from '@/app/config';
-import { buildSettings, type BuildSettings } from '@/app/settings';
+import appConfig from '@/config/appConfig';
+import { buildSettings, type BuildSettings } from '@/config/settings';
 
 /** What link handling compares with; every value is per shop. */
 export type LinkConfig = {

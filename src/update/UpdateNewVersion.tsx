@@ -8,7 +8,9 @@ import { useLingui } from '@lingui/react/macro';
 import { Linking } from 'react-native';
 
 import { logInAppUpdate } from '@/analytics';
-import { useAuth, useMeQuery } from '@/auth';
+import { useMeQuery } from '@/auth/me.generated';
+import { useAuth } from '@/auth/useAuth';
+import { reportError } from '@/platform/log';
 
 import { useVersionCheck } from './useVersionCheck';
 
@@ -26,7 +28,7 @@ export function UpdateNewVersion() {
     if (storeUrl) {
       Promise.resolve()
         .then(() => Linking.openURL(storeUrl))
-        .catch(() => {});
+        .catch((error) => reportError(error, 'store link'));
       return;
     }
     // Without a bound routine nothing was updated, so there is nothing to report.

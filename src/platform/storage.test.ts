@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storage } from './storage';
+
+beforeEach(() => AsyncStorage.clear());
+
+// The stored text of every key is what earlier versions wrote and still read.
+describe('stored formats', () => {
+  it.each([
+    ['locale', storage.locale, 'uz', 'uz'],
+    ['theme', storage.colourMode, 'dark', '"dark"'],
+    ['NAVIGATION.STATE', storage.navigationState, '{"routes":[]}', '{"routes":[]}'],
+    ['otpRequestCount', storage.otpRequestCount, 2, '2'],
+    ['cooldownEnd', storage.cooldownEnd, 1767225600000, '1767225600000'],
+    ['order', storage.guestOrder, { token: 't', number: 'R1' }, '{"token":"t","number":"R1"}'],
+  ] as const)('%s', async (key, stored, value, text) => {
+    await (stored.write as (v: unknown) => Promise<void>)(value);
+    expect(await AsyncStorage.getItem(key)).toBe(text);
+    expect(await stored.read()).toEqual(value);
+    await stored.remove();
+    expect(await stored.read()).toBeNull();
+  });
+});
+
+describe('unreadable values count as nothing', () => {
+  it.each([
+    ['theme', storage.colourMode, 'dark'],
+    ['theme', storage.colourMode, '"blue"'],
+    ['order', storage.guestOrder, '{"token'],
+    ['otpRequestCount', storage.otpRequestCount, 'many'],
+  ] as const)('%s holding %s', async (key, stored, text) => {
+    await AsyncStorage.setItem(key, text);
+    expect(await stored.read()).toBeNull();
+  });
+});
+
+it('passes a failing store on to the caller', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+  await expect(storage.locale.read()).rejects.toThrow('storage gone');
+});

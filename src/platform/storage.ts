@@ -1,0 +1,80 @@
+// Every key of the key-value store, with its reader and writer. Each key keeps
+// the stored format it has always had, so data written by earlier versions reads
+// back. Readers reject when the store itself fails; callers decide what that means.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type StoredItem<T> = {
+  readonly key: string;
+  read(): Promise<T | null>;
+  write(value: T): Promise<void>;
+  remove(): Promise<void>;
+};
+
+function item<T>(key: string, parse: (text: string) => T | null, format: (value: T) => string) {
+  return {
+    key,
+    async read() {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? null : parse(text);
+    },
+    write: (value: T) => AsyncStorage.setItem(key, format(value)),
+    remove: () => AsyncStorage.removeItem(key),
+  } satisfies StoredItem<T>;
+}
+
+/** Plain text, stored as it stands. */
+const text = (key: string) =>
+  item<string>(
+    key,
+    (stored) => stored,
+    (value) => value,
+  );
+
+/** A whole number as decimal text; anything unreadable as one counts as nothing. */
+const decimal = (key: string) =>
+  item<number>(
+    key,
+    (stored) => {
+      const n = parseInt(stored, 10);
+      return Number.isNaN(n) ? null : n;
+    },
+    String,
+  );
+
+/** JSON text; text that is not JSON, or not of the expected shape, counts as nothing. */
+const json = <T>(key: string, valid: (value: unknown) => value is T) =>
+  item<T>(
+    key,
+    (stored) => {
+      try {
+        const value: unknown = JSON.parse(stored);
+        return valid(value) ? value : null;
+      } catch {
+        // Written by no version of the app: nothing to read.
+        return null;
+      }
+    },
+    (value) => JSON.stringify(value),
+  );
+
+export type ColourMode = 'dark' | 'light';
+export type GuestOrderToken = { token: string; number: string };
+
+const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
+const isObject = (value: unknown): value is GuestOrderToken =>
+  typeof value === 'object' && value !== null;
+
+export const storage = {
+  /** The buyer's language code, as chosen ("ru", "uz"...). */
+  locale: text('locale'),
+  /** The buyer's own colour-mode choice, as JSON text ("dark" or "light"). */
+  colourMode: json('theme', isColourMode),
+  /** The last navigation state, as the JSON text the navigator's state was written as. */
+  navigationState: text('NAVIGATION.STATE'),
+  /** Code requests of the current sign-in cycle. */
+  otpRequestCount: decimal('otpRequestCount'),
+  /** End of the running sign-in cooldown, milliseconds since the epoch. */
+  cooldownEnd: decimal('cooldownEnd'),
+  /** A guest's order reference for add-to-cart calls. */
+  guestOrder: json('order', isObject),
+};
