@@ -1,5 +1,5 @@
-import { colourHistogram } from '../vector/histogram';
-import { drawPicture } from '../pictures/draw';
+import { pictureColours } from '../pictures/draw';
+import { countedHistogram } from '../vector/histogram';
 import { buildBrands, buildSellers } from './brands';
 import { CORE_PRODUCTS } from './core';
 import { generateSpecs, roundPrice } from './generate';
@@ -53,15 +53,15 @@ export type Catalogue = {
   products: Product[];
 };
 
-/** Pictures are drawn this small for their vectors; the histogram hardly changes with size. */
-const VECTOR_SIZE = 40;
+/** Pictures are counted at this size for their vectors; the histogram hardly changes with size. */
+const VECTOR_SIZE = 64;
 const vectorCache = new Map<string, number[]>();
 
 export function pictureVector(picture: Picture): number[] {
   const key = `${picture.shape}|${picture.colour}|${picture.accent}|${picture.view}`;
   let vector = vectorCache.get(key);
   if (!vector) {
-    vector = colourHistogram(drawPicture(picture, VECTOR_SIZE), VECTOR_SIZE, VECTOR_SIZE);
+    vector = countedHistogram(pictureColours(picture, VECTOR_SIZE));
     vectorCache.set(key, vector);
   }
   return vector;

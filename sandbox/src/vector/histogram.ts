@@ -24,9 +24,28 @@ export function colourHistogram(rgba: ArrayLike<number>, width: number, height: 
       counted++;
     }
   }
+  return unit(bins, counted);
+}
+
+/** The histogram of colours given with their pixel counts. */
+export function countedHistogram(colours: { rgb: readonly number[]; count: number }[]): number[] {
+  const bins = new Array<number>(VECTOR_DIMS).fill(0);
+  let counted = 0;
+  for (const { rgb, count } of colours) {
+    const bin = binOf(rgb[0] / 255, rgb[1] / 255, rgb[2] / 255);
+    if (bin < 0) continue;
+    bins[bin] += count;
+    counted += count;
+  }
+  return unit(bins, counted);
+}
+
+function unit(bins: number[], counted: number): number[] {
   // An all-white picture still gets a direction: the lightest grey.
   if (counted === 0) bins[VECTOR_DIMS - 1] = 1;
-  const length = Math.hypot(...bins);
+  let length = 0;
+  for (const b of bins) length += b * b;
+  length = Math.sqrt(length);
   return bins.map((b) => Math.round((b / length) * 1e6) / 1e6);
 }
 
