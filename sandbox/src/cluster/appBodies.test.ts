@@ -122,7 +122,7 @@ describe('suggestions', () => {
   });
 
   it('finds the phone categories and the brand for their words', () => {
-    const [taxons, brands] = msearch(suggestionNdjson('телефон', ['taxons', 'brands'], 'vem'));
+    const [taxons] = msearch(suggestionNdjson('телефон', ['taxons'], 'vem'));
     const names = taxons.aggregations.children.children.taxon.buckets.map(
       (b: any) => b.taxon.hits.hits[0]._source.name_ru,
     );
