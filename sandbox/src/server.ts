@@ -16,8 +16,8 @@ import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
-import { handleSearch } from './search';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
+import { shopServices } from './shop';
 import { Store } from './store';
 import { TokenIssuer, type Viewer } from './tokens';
 
@@ -71,7 +71,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const otp = new OtpDesk(current);
   const log = new RequestLog();
   const events = orderEvents();
-  const searchIndices = new Set<string>();
+  const shop = shopServices(current, () => baseUrl);
   const schema = buildSchema(events);
   const host = opts.host ?? '127.0.0.1';
   let port = 0;
@@ -104,6 +104,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     store.reset();
     otp.reset();
     log.clear();
+    shop.reset();
   }
 
   function closeSockets(code: number, reason: string): number {
@@ -147,14 +148,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname === '/graphql') {
         await graphqlHttp(req, res, entry as ServedRequest);
-      } else if (url.pathname === '/search' || url.pathname.startsWith('/search/')) {
-        handleSearch(
-          req,
-          res,
-          url.pathname.slice('/search'.length) || '/',
-          settings.searchPassword,
-          searchIndices,
-        );
+      } else if (shop.serves(url.pathname)) {
+        await shop.handle(req, res, url);
       } else if (isAdmin) {
         await handleAdmin(req, res, url, {
           store,
