@@ -52,7 +52,9 @@ export function formatMoney(amount: Amount, currency?: string | null): string {
 
 function standardSign(code: string): string | undefined {
   try {
-    const parts = new Intl.NumberFormat('en', { style: 'currency', currency: code }).formatToParts(0);
+    const parts = new Intl.NumberFormat('en', { style: 'currency', currency: code }).formatToParts(
+      0,
+    );
     return parts.find((part) => part.type === 'currency')?.value;
   } catch {
     return undefined;

@@ -41,7 +41,11 @@ export class ESService {
   }
 
   /** POSTs below the host; never rejects: a failure is `{ok: false}` with the error. */
-  post<T = unknown>(path = '', body: unknown = {}, contentType = JSON_TYPE): Promise<SearchReply<T>> {
+  post<T = unknown>(
+    path = '',
+    body: unknown = {},
+    contentType = JSON_TYPE,
+  ): Promise<SearchReply<T>> {
     return withCache(path, body, async () => {
       try {
         const response = await fetch(`${this.host}${path}`, {

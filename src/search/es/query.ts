@@ -65,7 +65,9 @@ export const queryConfig: QueryConfig = {
 
 /** The named sort; own keys only, so "constructor" and the like are no sort names. */
 export function sortClause(name: string | undefined, sorts = sortNames): unknown {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(sorts, name) ? sorts[name] : relevance;
+  return name !== undefined && Object.prototype.hasOwnProperty.call(sorts, name)
+    ? sorts[name]
+    : relevance;
 }
 
 const termOrTerms = (field: string, value: OneOrMany<unknown>): Clause =>

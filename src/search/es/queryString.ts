@@ -11,10 +11,7 @@ const OPERATOR_WORD = /(^|\s)(AND|OR|NOT)(?=\s|$)/g;
 
 /** The text as a literal of the `query_string` syntax. */
 export function escapeQueryString(text: string): string {
-  return text
-    .replace(UNESCAPABLE, '')
-    .replace(RESERVED, '\\$&')
-    .replace(OPERATOR_WORD, '$1\\$2');
+  return text.replace(UNESCAPABLE, '').replace(RESERVED, '\\$&').replace(OPERATOR_WORD, '$1\\$2');
 }
 
 /** The text matched anywhere in a field: its literal between two asterisks. */

@@ -18,7 +18,4 @@ export type SuggestionLists = {
 };
 
 /** One list per requested key, empty when nothing matched or the request failed. */
-export type SearchSuggestions<K extends MSearchKeyType = MSearchKeyType> = Pick<
-  SuggestionLists,
-  K
->;
+export type SearchSuggestions<K extends MSearchKeyType = MSearchKeyType> = Pick<SuggestionLists, K>;
