@@ -62,6 +62,9 @@ step('web export', bin('expo'), ['export', '--platform', 'web', '--clear'], {
   VEM_API_HOST: `http://127.0.0.1:${sandboxPort}`,
   VEM_WS_URL: `ws://127.0.0.1:${sandboxPort}/graphql`,
   VEM_SEARCH_HOST: `http://127.0.0.1:${sandboxPort}/search`,
+  VEM_VECTOR_HOST: `http://127.0.0.1:${sandboxPort}/vector`,
+  VEM_PRODUCT_IMAGE_HOST: `127.0.0.1:${sandboxPort}`,
+  VEM_LEGACY_IMAGE_HOST: `localhost:${sandboxPort}`,
 });
 step('browser journeys', process.execPath, [path.join(root, 'e2e', 'run.js')]);
 summary();
