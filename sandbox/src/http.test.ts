@@ -82,16 +82,16 @@ describe('search cluster', () => {
     expect(body.status).toBe(401);
   });
 
-  it('answers the guest with an Elasticsearch error for what it cannot evaluate', async () => {
+  it('answers the guest, and refuses other indices and paths as the cluster does', async () => {
     const res = await search(basicAuth('guest', settings.searchPassword));
-    expect(res.status).toBe(404);
-    expect(((await res.json()) as { error: { type: string } }).error.type).toBe(
-      'index_not_found_exception',
-    );
+    expect(res.status).toBe(200);
     const other = await fetch(`${sb.url}/search/_cat/indices`, {
       headers: { authorization: basicAuth('guest', settings.searchPassword) },
     });
-    expect(other.status).toBe(400);
+    expect(other.status).toBe(403);
+    expect(((await other.json()) as { error: { type: string } }).error.type).toBe(
+      'security_exception',
+    );
   });
 });
 

@@ -1,11 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { Cluster, unauthorised } from './cluster/cluster';
+import { EsError } from './cluster/errors';
 import { basicOf, sameSecret, sendJson } from './http';
 
 export const SEARCH_USER = 'guest';
 
-/** The indices the cluster holds; the catalogue fills this in. */
-export type SearchIndices = Set<string>;
+/** The largest request body the cluster reads; larger ones are refused with 413. */
+export const SEARCH_BODY_LIMIT = 1024 * 1024;
 
 function esError(
   res: ServerResponse,
@@ -28,16 +30,61 @@ function authorised(req: IncomingMessage, password: string): 'missing' | 'wrong'
   return decoded.slice(0, colon) === SEARCH_USER && samePassword ? 'ok' : 'wrong';
 }
 
-/** `/search/...`: an Elasticsearch-style front that so far only checks who is asking. */
-export function handleSearch(
+/** The body as text, or "too large" once it passes the limit (the rest is read and dropped). */
+function readLimited(req: IncomingMessage, limit: number): Promise<string | 'too large'> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > limit) {
+      req.resume();
+      resolve('too large');
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolve(size > limit ? 'too large' : Buffer.concat(chunks).toString('utf8')),
+    );
+    req.on('error', reject);
+  });
+}
+
+const ACCEPTED_TYPES = ['application/json', 'application/x-ndjson'];
+
+/** What a role that may only search two indices is refused for any other request. */
+function refusal(esPath: string): EsError {
+  const index = /^\/([^/_][^/]*)(\/|$)/.exec(esPath)?.[1];
+  if (index) {
+    return new EsError(
+      403,
+      'security_exception',
+      `action [indices:admin/get] is unauthorized for user [${SEARCH_USER}] with effective roles [${SEARCH_USER}] on indices [${decodeURIComponent(index)}], this action is granted by the index privileges [view_index_metadata,manage,all]`,
+    );
+  }
+  return new EsError(
+    403,
+    'security_exception',
+    `action [cluster:monitor/main] is unauthorized for user [${SEARCH_USER}] with effective roles [${SEARCH_USER}], this action is granted by the cluster privileges [monitor,manage,all]`,
+  );
+}
+
+/**
+ * `/search/...`: an Elasticsearch-style front over the in-memory cluster. The
+ * guest may run `_search` and `_msearch` on the cluster's indices, nothing else.
+ */
+export async function handleSearch(
   req: IncomingMessage,
   res: ServerResponse,
   esPath: string,
   password: string,
-  indices: SearchIndices,
-): void {
+  cluster: () => Cluster,
+): Promise<void> {
   const auth = authorised(req, password);
   if (auth !== 'ok') {
+    req.resume();
     const challenge = 'Basic realm="security" charset="UTF-8"';
     const reason =
       auth === 'missing'
@@ -55,23 +102,64 @@ export function handleSearch(
     );
     return;
   }
-  req.resume();
-  const match = /^\/([^/_][^/]*)\/(_search|_msearch)$/.exec(esPath);
-  if (!match) {
-    sendJson(res, 400, {
-      error: `no handler found for uri [${esPath}] and method [${req.method}]`,
-      status: 400,
-    });
-    return;
+  const match = /^(?:\/([^/_][^/]*))?\/(_search|_msearch)$/.exec(esPath);
+  const answer = (e: EsError) => sendJson(res, e.status, e.body());
+  if (!match || (match[2] === '_search' && !match[1])) {
+    req.resume();
+    return answer(refusal(esPath));
   }
-  const index = decodeURIComponent(match[1]);
-  if (!indices.has(index)) {
-    esError(res, 404, 'index_not_found_exception', `no such index [${index}]`, {
-      'resource.type': 'index_or_alias',
-      'resource.id': index,
-      index,
-    });
-    return;
+  if (req.method !== 'POST' && req.method !== 'GET') {
+    req.resume();
+    return sendJson(
+      res,
+      405,
+      {
+        error: `Incorrect HTTP method for uri [${esPath}] and method [${req.method}], allowed: [POST, GET]`,
+        status: 405,
+      },
+      { allow: 'POST,GET' },
+    );
   }
-  esError(res, 400, 'illegal_argument_exception', 'the sandbox cannot evaluate this request');
+  const index = match[1] === undefined ? null : decodeURIComponent(match[1]);
+  const search = cluster();
+  if (index !== null && !search.indices.has(index)) {
+    req.resume();
+    return answer(unauthorised(SEARCH_USER, [index]));
+  }
+  const text = await readLimited(req, SEARCH_BODY_LIMIT);
+  if (text === 'too large') {
+    return esError(
+      res,
+      413,
+      'content_too_long_exception',
+      `request body is too large: limit [${SEARCH_BODY_LIMIT}] bytes`,
+      {},
+      { connection: 'close' },
+    );
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (text.trim() && !ACCEPTED_TYPES.includes(type)) {
+    return sendJson(res, 406, {
+      error: `Content-Type header [${req.headers['content-type'] ?? ''}] is not supported`,
+      status: 406,
+    });
+  }
+  try {
+    if (match[2] === '_msearch') {
+      sendJson(res, 200, search.msearch(index, text));
+      return;
+    }
+    let body: unknown = {};
+    if (text.trim()) {
+      try {
+        body = JSON.parse(text);
+      } catch (e) {
+        throw new EsError(400, 'x_content_parse_exception', `[1:1] ${(e as Error).message}`);
+      }
+    }
+    sendJson(res, 200, search.search(index as string, body));
+  } catch (e) {
+    if (!(e instanceof EsError)) throw e;
+    answer(e);
+  }
 }

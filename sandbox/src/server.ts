@@ -15,6 +15,8 @@ import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
+import { catalogue } from './catalogue';
+import { catalogueCluster, type Cluster } from './cluster';
 import { handleSearch } from './search';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
 import { Store } from './store';
@@ -70,7 +72,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const otp = new OtpDesk(current);
   const log = new RequestLog();
   const events = orderEvents();
-  const searchIndices = new Set<string>();
+  // Built on the first search: its image links need the sandbox's own address.
+  let cluster: Cluster | undefined;
+  const imageHosts = () => ({
+    product: baseUrl + settings.productImagePath,
+    legacy: baseUrl + settings.legacyImagePath,
+  });
+  const searchCluster = () =>
+    (cluster ??= catalogueCluster(catalogue(), imageHosts(), settings.searchIndex));
   const schema = buildSchema(events);
   const host = opts.host ?? '127.0.0.1';
   let baseUrl = '';
@@ -129,12 +138,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       } else if (url.pathname === '/graphql') {
         await graphqlHttp(req, res, entry as ServedRequest);
       } else if (url.pathname === '/search' || url.pathname.startsWith('/search/')) {
-        handleSearch(
+        await handleSearch(
           req,
           res,
           url.pathname.slice('/search'.length) || '/',
           settings.searchPassword,
-          searchIndices,
+          searchCluster,
         );
       } else if (isAdmin) {
         await handleAdmin(req, res, url, {

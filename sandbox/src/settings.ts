@@ -26,6 +26,16 @@ export type SandboxSettings = {
   otpTtl: number;
   /** Wrong guesses after which a code is void. */
   otpMaxAttempts: number;
+  /** The product index; the brand index is its name with "_brand". */
+  searchIndex: string;
+  /** Paths on the sandbox that the image host and the legacy bucket stand for ("/images"). */
+  productImagePath: string;
+  legacyImagePath: string;
+  /** The image-vector service's token key and word. */
+  vectorKey: string;
+  vectorWord: string;
+  /** How far a token's time may lie from now, seconds. */
+  vectorTokenWindow: number;
 };
 
 /** Settings that may be changed while the sandbox runs (`/__sandbox/settings`). */
@@ -39,9 +49,20 @@ export const RUNTIME_SETTINGS = [
   'otpWindow',
   'otpTtl',
   'otpMaxAttempts',
+  'vectorTokenWindow',
 ] as const satisfies readonly (keyof SandboxSettings)[];
 
 const root = path.resolve(__dirname, '..', '..');
+
+/** The path part of a host setting ("127.0.0.1:4000/images" gives "/images"). */
+function pathOf(name: string, value: string): string {
+  const path = new URL(`http://${value.replace(/^https?:\/\//, '')}`).pathname.replace(/\/+$/, '');
+  if (!path)
+    throw new Error(
+      `setting ${name} must name a path on the sandbox, such as 127.0.0.1:4000/images`,
+    );
+  return path;
+}
 
 function positive(value: string | undefined, fallback: number): number {
   if (value === undefined || value.trim() === '') return fallback;
@@ -52,8 +73,17 @@ function positive(value: string | undefined, fallback: number): number {
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   const build = loadSettings(root, env);
-  // Without these the token endpoint and the search cluster would accept anyone.
-  for (const name of ['VEM_OAUTH_CLIENT_SECRET', 'VEM_SEARCH_PASSWORD']) {
+  // Without the secrets the token endpoint, the search cluster and the vector
+  // service would accept anyone; without the others they would have no address.
+  for (const name of [
+    'VEM_OAUTH_CLIENT_SECRET',
+    'VEM_SEARCH_PASSWORD',
+    'VEM_SEARCH_INDEX',
+    'VEM_VECTOR_KEY',
+    'VEM_VECTOR_WORD',
+    'VEM_PRODUCT_IMAGE_HOST',
+    'VEM_LEGACY_IMAGE_HOST',
+  ]) {
     if (!build[name]) throw new Error(`setting ${name} is empty`);
   }
   return {
@@ -69,6 +99,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     otpWindow: positive(env.SANDBOX_OTP_WINDOW, 300),
     otpTtl: positive(env.SANDBOX_OTP_TTL, 300),
     otpMaxAttempts: positive(env.SANDBOX_OTP_MAX_ATTEMPTS, 5),
+    searchIndex: build.VEM_SEARCH_INDEX,
+    productImagePath: pathOf('VEM_PRODUCT_IMAGE_HOST', build.VEM_PRODUCT_IMAGE_HOST),
+    legacyImagePath: pathOf('VEM_LEGACY_IMAGE_HOST', build.VEM_LEGACY_IMAGE_HOST),
+    vectorKey: build.VEM_VECTOR_KEY,
+    vectorWord: build.VEM_VECTOR_WORD,
+    vectorTokenWindow: positive(env.SANDBOX_VECTOR_TOKEN_WINDOW, 300),
   };
 }
 
@@ -96,6 +132,13 @@ export function validSettingsPatch(input: unknown): Partial<SandboxSettings> {
 
 /** The settings as the sandbox shows them: no secret or password. */
 export function publicSettings(s: SandboxSettings) {
-  const { clientSecret: _cs, searchPassword: _sp, demoPassword, ...rest } = s;
+  const {
+    clientSecret: _cs,
+    searchPassword: _sp,
+    vectorKey: _vk,
+    vectorWord: _vw,
+    demoPassword,
+    ...rest
+  } = s;
   return { ...rest, demoAccount: Boolean(s.demoPhone && demoPassword) };
 }
