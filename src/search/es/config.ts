@@ -17,7 +17,7 @@ export type VectorServiceConfig = {
   /** Token key and word: the HMAC key and the text signed after the time stamp. */
   key: string;
   word: string;
-  /** Hosts whose picture links may be turned into vectors (host, or host:port). */
+  /** Hosts whose picture links may be turned into vectors: a host, or a host and path prefix. */
   imageHosts: string[];
 };
 

@@ -6,7 +6,7 @@ const client = createVectorClient({
   host: 'https://vectors.example.test',
   key: '0a1b2c3d4e5f',
   word: 'abcd',
-  imageHosts: ['images.example.test', 'bucket.example.test:8443'],
+  imageHosts: ['images.example.test', 'bucket.example.test:8443/legacy/'],
 });
 
 describe('bearer token', () => {
@@ -51,11 +51,16 @@ describe('photo-search value', () => {
       { url: 'http://IMAGES.example.test/1.png' },
     ],
     [
-      'the bucket on its port',
-      'https://bucket.example.test:8443/a.png',
-      { url: 'https://bucket.example.test:8443/a.png' },
+      'the bucket under its path',
+      'https://bucket.example.test:8443/legacy/a.png',
+      { url: 'https://bucket.example.test:8443/legacy/a.png' },
     ],
-    ['the bucket on another port', 'https://bucket.example.test/a.png', undefined],
+    [
+      'the bucket host outside its path',
+      'https://bucket.example.test:8443/legacyx/a.png',
+      undefined,
+    ],
+    ['the bucket on another port', 'https://bucket.example.test/legacy/a.png', undefined],
     ['another host', 'https://evil.example/1.png', undefined],
     ['a look-alike host', 'https://images.example.test.evil.example/1.png', undefined],
     ['user info before another host', 'https://images.example.test@evil.example/1.png', undefined],

@@ -19,17 +19,18 @@ const isVector = (value: unknown): value is Vector => Array.isArray(value);
 
 // Parsed by hand: the link's authority is what a fetch would reach. A link
 // with user info ("shop.host@elsewhere") is refused rather than interpreted.
-const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
+const LINK = /^https?:\/\/([^/?#\\]*)([^?#]*)/i;
 
-function linkHost(url: string): { host: string; hostname: string } | undefined {
-  const authority = AUTHORITY.exec(url)?.[1];
-  if (!authority || authority.includes('@')) return undefined;
-  const host = authority.toLowerCase();
-  return { host, hostname: host.replace(/:\d*$/, '') };
+/** A host setting ("images.vem.uz", or "127.0.0.1:4000/images") as authority and path. */
+function hostPrefix(setting: string) {
+  const slash = setting.indexOf('/');
+  const authority = slash < 0 ? setting : setting.slice(0, slash);
+  const path = slash < 0 ? '' : setting.slice(slash).replace(/\/+$/, '');
+  return { authority: authority.toLowerCase(), path };
 }
 
 export function createVectorClient(config: VectorServiceConfig) {
-  const own = config.imageHosts.map((h) => h.toLowerCase());
+  const own = config.imageHosts.map(hostPrefix);
 
   /** "<ms>.<hex HMAC-SHA256 of ms + word, keyed by the key's own characters>". */
   function generateToken(now: number = Date.now()): string {
@@ -41,9 +42,11 @@ export function createVectorClient(config: VectorServiceConfig) {
 
   /** A link to a picture on one of the shop's own image hosts. */
   function isShopImageUrl(url: string): boolean {
-    const link = linkHost(url);
-    if (!link) return false;
-    return own.some((h) => (h.includes(':') ? link.host === h : link.hostname === h));
+    const [, authority, path] = LINK.exec(url) ?? [];
+    if (!authority || authority.includes('@')) return false;
+    return own.some(
+      (h) => authority.toLowerCase() === h.authority && path.startsWith(`${h.path}/`),
+    );
   }
 
   /**
