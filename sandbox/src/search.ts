@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readLimited } from './body';
 import { Cluster, unauthorised } from './cluster/cluster';
 import { EsError } from './cluster/errors';
 import { basicOf, sameSecret, sendJson } from './http';
@@ -28,28 +29,6 @@ function authorised(req: IncomingMessage, password: string): 'missing' | 'wrong'
   if (colon < 0) return 'wrong';
   const samePassword = sameSecret(decoded.slice(colon + 1), password);
   return decoded.slice(0, colon) === SEARCH_USER && samePassword ? 'ok' : 'wrong';
-}
-
-/** The body as text, or "too large" once it passes the limit (the rest is read and dropped). */
-function readLimited(req: IncomingMessage, limit: number): Promise<string | 'too large'> {
-  return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > limit) {
-      req.resume();
-      resolve('too large');
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolve(size > limit ? 'too large' : Buffer.concat(chunks).toString('utf8')),
-    );
-    req.on('error', reject);
-  });
 }
 
 const ACCEPTED_TYPES = ['application/json', 'application/x-ndjson'];
@@ -126,8 +105,8 @@ export async function handleSearch(
     req.resume();
     return answer(unauthorised(SEARCH_USER, [index]));
   }
-  const text = await readLimited(req, SEARCH_BODY_LIMIT);
-  if (text === 'too large') {
+  const raw = await readLimited(req, SEARCH_BODY_LIMIT);
+  if (raw === 'too large') {
     return esError(
       res,
       413,
@@ -137,6 +116,7 @@ export async function handleSearch(
       { connection: 'close' },
     );
   }
+  const text = raw.toString('utf8');
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (text.trim() && !ACCEPTED_TYPES.includes(type)) {
     return sendJson(res, 406, {

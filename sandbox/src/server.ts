@@ -15,10 +15,8 @@ import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
-import { catalogue } from './catalogue';
-import { catalogueCluster, type Cluster } from './cluster';
-import { handleSearch } from './search';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
+import { shopServices } from './shop';
 import { Store } from './store';
 import { TokenIssuer, type Viewer } from './tokens';
 
@@ -72,14 +70,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const otp = new OtpDesk(current);
   const log = new RequestLog();
   const events = orderEvents();
-  // Built on the first search: its image links need the sandbox's own address.
-  let cluster: Cluster | undefined;
-  const imageHosts = () => ({
-    product: baseUrl + settings.productImagePath,
-    legacy: baseUrl + settings.legacyImagePath,
-  });
-  const searchCluster = () =>
-    (cluster ??= catalogueCluster(catalogue(), imageHosts(), settings.searchIndex));
+  const shop = shopServices(current, () => baseUrl);
   const schema = buildSchema(events);
   const host = opts.host ?? '127.0.0.1';
   let baseUrl = '';
@@ -101,6 +92,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     store.reset();
     otp.reset();
     log.clear();
+    shop.reset();
   }
 
   function closeSockets(code: number, reason: string): number {
@@ -137,14 +129,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname === '/graphql') {
         await graphqlHttp(req, res, entry as ServedRequest);
-      } else if (url.pathname === '/search' || url.pathname.startsWith('/search/')) {
-        await handleSearch(
-          req,
-          res,
-          url.pathname.slice('/search'.length) || '/',
-          settings.searchPassword,
-          searchCluster,
-        );
+      } else if (shop.serves(url.pathname)) {
+        await shop.handle(req, res, url);
       } else if (isAdmin) {
         await handleAdmin(req, res, url, {
           store,
