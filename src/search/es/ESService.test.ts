@@ -24,7 +24,9 @@ beforeAll(async () => {
     username: 'guest',
     password: searchPassword,
   });
-});
+  // The cluster indexes the catalogue on its first search.
+  await client.products({ size: 1, from: 0 });
+}, 30000);
 
 afterAll(async () => {
   network.restore();

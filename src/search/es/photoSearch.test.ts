@@ -34,7 +34,9 @@ beforeAll(async () => {
     word: settings.vectorWord,
     imageHosts: [`${host}${settings.productImagePath}`, `${host}${settings.legacyImagePath}`],
   });
-});
+  // The cluster indexes the catalogue on its first search.
+  await search.products({ size: 1 });
+}, 30000);
 
 afterAll(async () => {
   network.restore();
@@ -86,8 +88,9 @@ async function aProduct(): Promise<ProductHit> {
   return phone;
 }
 
+// The smallest size of the picture: the same colours, drawn quickly.
 async function photoOf(link: string): Promise<FormData> {
-  const picture = await nodeFetch(link);
+  const picture = await nodeFetch(link.replace('/product/', '/mini/'));
   expect(picture.headers.get('content-type')).toMatch(/^image\//);
   const form = new FormData();
   form.append('image', new Blob([await picture.arrayBuffer()], { type: 'image/png' }), 'photo.png');
@@ -128,7 +131,7 @@ describe('photo search', () => {
   });
 
   it('sends an image id percent-encoded, so it cannot add parameters', async () => {
-    await expect(vectors.idToVector('p1-0')).resolves.toEqual(expect.any(Array));
+    expect(Array.isArray(await vectors.idToVector('p1-0'))).toBe(true);
     await expect(vectors.idToVector('p1-0&x=1')).resolves.toBeUndefined();
     expect(network.sent.at(-1)!.url).toBe(`${sandbox.url}/vector/get?id=p1-0%26x%3D1`);
   });
