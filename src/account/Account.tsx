@@ -9,10 +9,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMeQuery } from '@/auth/me.generated';
 import { useAuth } from '@/auth/useAuth';
 import { MenuBox, MenuItem, useStandardToast } from '@/components';
-import { useLocale } from '@/i18n';
+import { formatMoney } from '@/search/money';
 
 import { infoMenu, profileMenu, type AccountMenuEntry } from './accountMenus';
-import { formatWalletBalance } from './formatWalletBalance';
 
 const menuRow = (row: AccountMenuEntry) => (
   <MenuItem
@@ -29,7 +28,6 @@ const menuRow = (row: AccountMenuEntry) => (
  */
 export function Account() {
   const { t } = useLingui();
-  const { locale } = useLocale();
   const { isAuth, logout } = useAuth();
   const navigation = useNavigation();
   const showToast = useStandardToast();
@@ -56,7 +54,7 @@ export function Account() {
             <Text bold>{name}</Text>
             <Text size="sm">{t({ id: 'fsBGk0', message: 'Balance' })}</Text>
             <Text testID="account-balance" bold>
-              {formatWalletBalance(me?.currentWallet?.balance ?? 0, locale)}
+              {formatMoney(me?.currentWallet?.balance ?? 0, 'UZS')}
             </Text>
           </VStack>
         ) : (

@@ -11,7 +11,7 @@ export function buildAppConfig(s: BuildSettings) {
   return {
     cid: 'vem',
     cs: s.VEM_OAUTH_CLIENT_SECRET ?? '',
-    index: 'vem',
+    index: s.VEM_SEARCH_INDEX ?? '',
     domain,
     site: domain ? `https://${domain}` : '',
     facebookAppId: s.VEM_FACEBOOK_APP_ID ?? '',

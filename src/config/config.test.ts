@@ -6,6 +6,11 @@ const settings = {
   VEM_WS_URL: 'wss://api.example.test/graphql',
   VEM_SEARCH_HOST: 'https://search.example.test',
   VEM_SEARCH_PASSWORD: 'guestpass',
+  VEM_VECTOR_HOST: 'https://vectors.example.test/',
+  VEM_VECTOR_KEY: '0123456789ab',
+  VEM_VECTOR_WORD: 'word',
+  VEM_PRODUCT_IMAGE_HOST: 'images.example.test',
+  VEM_LEGACY_IMAGE_HOST: 'bucket.example.test',
   VEM_APPSFLYER_DEV_KEY: 'devkey',
   VEM_APPSTORE_ID: 'id1234567890',
 };
@@ -25,6 +30,18 @@ describe('endpoints derived from the records', () => {
     expect(endpoint.elastic).toEqual({
       host: 'https://search.example.test',
       auth: { username: 'guest', password: 'guestpass' },
+    });
+  });
+
+  it('takes the image-vector service and the picture hosts from the settings', () => {
+    expect(endpoint.vector).toEqual({
+      host: 'https://vectors.example.test',
+      key: '0123456789ab',
+      word: 'word',
+    });
+    expect(endpoint.imageHosts).toEqual({
+      product: 'images.example.test',
+      legacy: 'bucket.example.test',
     });
   });
 
@@ -54,10 +71,11 @@ describe('appsflyer start record', () => {
 
 describe('shop record', () => {
   it('carries secrets from the settings only', () => {
-    const config = buildAppConfig({ VEM_OAUTH_CLIENT_SECRET: 's3cret' });
+    const config = buildAppConfig({ VEM_OAUTH_CLIENT_SECRET: 's3cret', VEM_SEARCH_INDEX: 'shop' });
     expect(config.cs).toBe('s3cret');
     expect(buildAppConfig({}).cs).toBe('');
-    expect(config).toMatchObject({ cid: 'vem', index: 'vem', defaultLocale: 'ru' });
+    expect(buildAppConfig({}).index).toBe('');
+    expect(config).toMatchObject({ cid: 'vem', index: 'shop', defaultLocale: 'ru' });
     expect(config.availableLocales).toEqual(['ru', 'uz']);
   });
 });

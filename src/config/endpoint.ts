@@ -9,6 +9,16 @@ export function buildEndpointConfig(s: BuildSettings) {
       host: (s.VEM_SEARCH_HOST ?? '').replace(/\/+$/, ''),
       auth: { username: 'guest', password: s.VEM_SEARCH_PASSWORD ?? '' },
     },
+    vector: {
+      host: (s.VEM_VECTOR_HOST ?? '').replace(/\/+$/, ''),
+      key: s.VEM_VECTOR_KEY ?? '',
+      word: s.VEM_VECTOR_WORD ?? '',
+    },
+    /** Hosts of product pictures: the product-image CDN and the legacy storage bucket. */
+    imageHosts: {
+      product: s.VEM_PRODUCT_IMAGE_HOST ?? '',
+      legacy: s.VEM_LEGACY_IMAGE_HOST ?? '',
+    },
   };
 }
 
