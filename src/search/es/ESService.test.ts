@@ -1,6 +1,6 @@
 // The client against the sandbox started in-process: real HTTP, with only
 // the network boundary observed (and failed when a test says so).
-import { recordFetch, startSandbox, type Sandbox } from '@/api/testing';
+import { recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
 import { loadAndActivate } from '@/i18n/localePreference';
 
 import { settingsFromEnv } from '../../../sandbox/src/settings';

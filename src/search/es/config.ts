@@ -1,6 +1,6 @@
 // The search code reads the configuration records through this module only.
-import appConfig from '@/app/config';
-import endpointConfig from '@/app/endpoint';
+import appConfig from '@/config/appConfig';
+import endpointConfig from '@/config/endpoint';
 
 export type SearchClusterConfig = {
   /** Base address of the cluster, without a trailing slash. */

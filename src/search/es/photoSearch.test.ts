@@ -2,7 +2,7 @@
 // product goes up as a photo, comes back as a vector, and ranks the index.
 import { runInThisContext } from 'node:vm';
 
-import { recordFetch, startSandbox, type Sandbox } from '@/api/testing';
+import { recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
 
 import { settingsFromEnv } from '../../../sandbox/src/settings';
 
