@@ -3,10 +3,12 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
+import { placesResolvers } from './resolvers/places';
 import { reviewResolvers } from './resolvers/review';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
@@ -36,6 +38,8 @@ export function buildSchema(events: OrderEvents) {
       wishlistResolvers,
       notificationResolvers,
       reviewResolvers,
+      addressResolvers,
+      placesResolvers,
     ],
   });
 }
