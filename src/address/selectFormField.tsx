@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { FormField, type FormFieldProps } from '@/components/form/FormField';
 import type { FieldInputProps } from '@/components/form/types';
@@ -10,25 +10,34 @@ export type SelectFormFieldProps = Omit<FormFieldProps, 'inputRender'>;
 
 type Face = 'field' | 'universal';
 
+// The options reach the input through context: a new input component for new
+// options would close a sheet the buyer opened before the answer came.
+const Options = createContext<{ options: readonly SelectOption[]; face: Face }>({
+  options: [],
+  face: 'field',
+});
+
+function OptionsInput(props: FieldInputProps<unknown>) {
+  const { options, face } = useContext(Options);
+  return face === 'field' ? (
+    <SelectField {...props} options={options} />
+  ) : (
+    <SelectSheet {...props} options={options} unknownValue="placeholder" insetEnd />
+  );
+}
+
 /** A form field whose input is a select over `options`. */
 export function SelectFormField({
   options,
   face,
   ...field
 }: SelectFormFieldProps & { options: readonly SelectOption[]; face: Face }) {
-  // A new input for new options: the options reach it only through its own props.
-  const inputRender = useMemo(
-    () =>
-      function OptionsInput(props: FieldInputProps<unknown>) {
-        return face === 'field' ? (
-          <SelectField {...props} options={options} />
-        ) : (
-          <SelectSheet {...props} options={options} unknownValue="placeholder" insetEnd />
-        );
-      },
-    [options, face],
+  const value = useMemo(() => ({ options, face }), [options, face]);
+  return (
+    <Options.Provider value={value}>
+      <FormField {...field} inputRender={OptionsInput} />
+    </Options.Provider>
   );
-  return <FormField {...field} inputRender={inputRender} />;
 }
 
 /** Options from a list of records with an id and a name. */
