@@ -116,7 +116,7 @@ describe('a new address', () => {
     expect(screen.getByTestId('address-map-step')).toBeOnTheScreen();
     if (outcome) expect(await screen.findByText('Error')).toBeOnTheScreen();
     else expect(screen.queryByText('Error')).toBeNull();
-    expect(shownMap('address-map')?.markers).toEqual([{ id: 'tapped', ...point }]);
+    expect(shownMap('address-map')?.markers).toEqual([{ id: 'last-tap', ...point }]);
   });
 
   it('asks for a populated area outside the capital and clears what a new region or district makes wrong', async () => {

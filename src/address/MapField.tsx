@@ -78,7 +78,7 @@ export function MapField({ form, onNext }: Props) {
           showUserPosition
           followUser
           onMapPress={onMapPress}
-          markers={marker ? [{ id: 'tapped', ...marker }] : []}
+          markers={marker ? [{ id: 'last-tap', ...marker }] : []}
           dark={isDarkMode}
         />
         <Box position="absolute" top="$3" left="$3">

@@ -63,8 +63,22 @@ export type MapViewProps = {
 };
 
 const PALETTE = {
-  light: { ground: '#dfe3e6', land: '#f6f4ee', border: '#8c96a0', user: '#2f80ed', pin: '#e4626e' },
-  dark: { ground: '#11151a', land: '#232a33', border: '#6b7785', user: '#56a0ff', pin: '#e4626e' },
+  light: {
+    ground: '#dfe3e6',
+    land: '#f6f4ee',
+    grid: '#e4e1d8',
+    border: '#8c96a0',
+    user: '#2f80ed',
+    pin: '#e4626e',
+  },
+  dark: {
+    ground: '#11151a',
+    land: '#232a33',
+    grid: '#2c343e',
+    border: '#6b7785',
+    user: '#56a0ff',
+    pin: '#e4626e',
+  },
 };
 
 const MARKER_SIZE = 36;
@@ -115,6 +129,29 @@ if (typeof window !== 'undefined') {
         .markers()
         .map(({ id, lat, lon }) => ({ id, lat, lon })),
   };
+}
+
+// Grid steps in degrees; the map draws the finest whose lines stand apart enough.
+const GRID_STEPS = [10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001];
+const GRID_SPACING = 80;
+
+/** Faint lines of longitude and latitude, so that a pan shows where the ground is moving. */
+function gridPath(viewport: Viewport): string {
+  const { width, height } = viewport;
+  const corner = fromScreen({ x: 0, y: 0 }, viewport);
+  const far = fromScreen({ x: width, y: height }, viewport);
+  const pxPerDegree = width / Math.max(far.lon - corner.lon, 1e-9);
+  const step = [...GRID_STEPS].reverse().find((s) => s * pxPerDegree >= GRID_SPACING) ?? 10;
+  const lines: string[] = [];
+  for (let lon = Math.ceil(corner.lon / step) * step; lon <= far.lon; lon += step) {
+    const { x } = toScreen({ lat: corner.lat, lon }, viewport);
+    lines.push(`M${x.toFixed(1)} 0 V${height}`);
+  }
+  for (let lat = Math.ceil(far.lat / step) * step; lat <= corner.lat; lat += step) {
+    const { y } = toScreen({ lat, lon: corner.lon }, viewport);
+    lines.push(`M0 ${y.toFixed(1)} H${width}`);
+  }
+  return lines.join(' ');
 }
 
 const outlinePath = (viewport: Viewport) =>
@@ -242,6 +279,7 @@ export function MapView({
   };
 
   const userPixel = user && toScreen(user, viewport);
+  const outline = outlinePath(viewport);
 
   return (
     <View
@@ -252,12 +290,9 @@ export function MapView({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {size.width > 0 ? (
           <Svg width={size.width} height={size.height}>
-            <Path
-              d={outlinePath(viewport)}
-              fill={colors.land}
-              stroke={colors.border}
-              strokeWidth={1.5}
-            />
+            <Path d={outline} fill={colors.land} />
+            <Path d={gridPath(viewport)} stroke={colors.grid} strokeWidth={1} fill="none" />
+            <Path d={outline} fill="none" stroke={colors.border} strokeWidth={1.5} />
             {userPixel ? (
               <Circle
                 cx={userPixel.x}
