@@ -40,6 +40,7 @@ export function RemoveBtn({ id, userId }: { id: string; userId: string }) {
   return (
     <Button
       testID={`saved-address-delete-${id}`}
+      aria-label={t({ id: 'cnGeoo', message: 'Delete' })}
       variant="link"
       size="sm"
       action="negative"
@@ -99,6 +100,7 @@ export function SavedAddresses() {
             </VStack>
             <Button
               testID={`saved-address-edit-${id}`}
+              aria-label={t({ id: 'ePK91l', message: 'Edit' })}
               variant="link"
               size="sm"
               onPress={() => navigation.navigate('[address]', { id, address })}
