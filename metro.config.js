@@ -20,7 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   if (!entry) return resolve(context, moduleName, platform);
   const manifest = resolve(context, '@legendapp/motion/package.json', platform);
-  return { type: 'sourceFile', filePath: path.join(path.dirname(manifest.filePath), 'lib/module', entry) };
+  return {
+    type: 'sourceFile',
+    filePath: path.join(path.dirname(manifest.filePath), 'lib/module', entry),
+  };
 };
 
 // Terser escapes every non-ASCII character by default, which doubles the size of

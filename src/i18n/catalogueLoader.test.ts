@@ -4,10 +4,10 @@ import type * as Loader from './catalogueLoader';
 const evaluated: string[] = [];
 let offline = false;
 for (const language of ['ru', 'uz', 'en']) {
-  jest.doMock(`./locales/${language}`, () => {
+  jest.doMock(`./locales/${language}/catalogue`, () => {
     if (offline) throw new Error('offline');
     evaluated.push(language);
-    return jest.requireActual(`./locales/${language}`);
+    return jest.requireActual(`./locales/${language}/catalogue`);
   });
 }
 
@@ -15,6 +15,7 @@ for (const language of ['ru', 'uz', 'en']) {
 function freshLoader(): typeof Loader {
   jest.resetModules();
   evaluated.length = 0;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module each time
   return require('./catalogueLoader');
 }
 

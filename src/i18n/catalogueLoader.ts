@@ -11,9 +11,9 @@ type Source = () => Promise<{ parts: Messages[] }>;
 
 // Literal paths, so the bundler makes each language a chunk of its own.
 const sources: Record<CatalogueLanguage, Source> = {
-  ru: () => import('./locales/ru'),
-  uz: () => import('./locales/uz'),
-  en: () => import('./locales/en'),
+  ru: () => import('./locales/ru/catalogue'),
+  uz: () => import('./locales/uz/catalogue'),
+  en: () => import('./locales/en/catalogue'),
 };
 
 // A plain text is shown exactly as stored. Lingui would run a string through
