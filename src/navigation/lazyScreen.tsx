@@ -12,7 +12,19 @@ export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  const Screen = lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[name] })));
+  // React keeps a failed fetch for good; a fresh lazy component lets the error
+  // boundary's "Try again" fetch the chunk once more (a dropped connection, say).
+  const fetchScreen = () =>
+    lazy<ComponentType<P>>(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          Screen = fetchScreen();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fetchScreen();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoaderScreen />}>
