@@ -33,4 +33,13 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// A module is evaluated when its code is first used rather than when an importer loads,
+// so start-up runs what the first screen draws with and defers the rest. Modules with
+// side effects keep their place (the bundler leaves those requires where they are).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
