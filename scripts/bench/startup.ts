@@ -248,10 +248,13 @@ async function main() {
     }
   } finally {
     cdp.close();
+    // Its profile folder can go only once Chromium has stopped writing to it.
+    const stopped = new Promise((resolve) => chromium.once('exit', resolve));
     chromium.kill();
+    await stopped;
     servers.forEach((server) => server.close());
     sandbox.kill();
-    fs.rmSync(profile, { recursive: true, force: true });
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 
   const rows = apps.map((app, i) => {
