@@ -255,6 +255,7 @@ async function main() {
     servers.forEach((server) => server.close());
     sandbox.kill();
     fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    fs.rmSync(path.join(os.tmpdir(), `vem-bench-${process.pid}`), { recursive: true, force: true });
   }
 
   const rows = apps.map((app, i) => {
