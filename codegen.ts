@@ -23,6 +23,8 @@ const config: CodegenConfig = {
         // Caller options are laid over these.
         defaultBaseOptions: {},
         addDocBlocks: false,
+        // Documents ship parsed, so start-up runs no GraphQL parser over them.
+        documentMode: 'documentNode',
       },
     },
   },

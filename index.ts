@@ -1,6 +1,4 @@
 // One-time set-up, in order, before anything is drawn.
-import 'react-native-gesture-handler';
-
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { registerRootComponent } from 'expo';

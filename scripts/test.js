@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { ensureInstall } = require('./ensure-install');
+const { sandboxSettings, TREE_SHAKING } = require('./web-export');
 
 const root = path.resolve(__dirname, '..');
 ensureInstall();
@@ -54,18 +55,20 @@ step('unit, component and sandbox tests', bin('jest'), [
   '--json',
   '--outputFile=coverage/jest-results.json',
 ]);
-// The journeys' build talks to a sandbox of their own, on its own port.
+// The journeys' build talks to a sandbox of their own, on its own port. The maps
+// (kept apart from the code, which names none) tell the size check what each chunk holds.
 const { sandboxPort } = require('../e2e/ports');
-step('web export', bin('expo'), ['export', '--platform', 'web', '--clear'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  VEM_API_HOST: `http://127.0.0.1:${sandboxPort}`,
-  VEM_WS_URL: `ws://127.0.0.1:${sandboxPort}/graphql`,
-  VEM_SEARCH_HOST: `http://127.0.0.1:${sandboxPort}/search`,
-  VEM_VECTOR_HOST: `http://127.0.0.1:${sandboxPort}/vector`,
-  VEM_GEOCODER_HOST: `http://127.0.0.1:${sandboxPort}/geocode`,
-  VEM_PRODUCT_IMAGE_HOST: `127.0.0.1:${sandboxPort}/images`,
-  VEM_LEGACY_IMAGE_HOST: `127.0.0.1:${sandboxPort}/legacy-bucket`,
-});
+step(
+  'web export',
+  bin('expo'),
+  ['export', '--platform', 'web', '--clear', '--source-maps', 'external'],
+  {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    ...TREE_SHAKING,
+    ...sandboxSettings(sandboxPort),
+  },
+);
+step('size budget', process.execPath, [path.join(root, 'scripts', 'budget', 'check.js')]);
 step('browser journeys', process.execPath, [path.join(root, 'e2e', 'run.js')]);
 summary();

@@ -8,7 +8,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useMeQuery } from '@/auth/me.generated';
 import { useAuth } from '@/auth/useAuth';
-import { MenuBox, MenuItem, useStandardToast } from '@/components';
+import { MenuBox } from '@/components/MenuBox';
+import { MenuItem } from '@/components/MenuItem';
+import { useStandardToast } from '@/components/useStandardToast';
 import { formatMoney } from '@/search/money';
 
 import { infoMenu, profileMenu, type AccountMenuEntry } from './accountMenus';

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClientProvider, resetApiStore } from '@/api';
 import { LocaleProvider, TranslationProvider } from '@/i18n';
@@ -20,7 +19,9 @@ const refetchInNewLanguage = () => resetApiStore();
  */
 export function ProviderTree({ locale }: Props) {
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.fill}>
+    // No gesture-handler root here: a screen that takes gestures brings its own, so the
+    // handler, and Reanimated with it, load with that screen rather than at start.
+    <View testID="app-root" style={styles.fill}>
       <LocaleProvider initialLocale={locale} onLocaleChange={refetchInNewLanguage}>
         <TranslationProvider>
           <ApiClientProvider>
@@ -34,7 +35,7 @@ export function ProviderTree({ locale }: Props) {
           </ApiClientProvider>
         </TranslationProvider>
       </LocaleProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

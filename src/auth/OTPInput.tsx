@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { appColors } from '@/components';
+import { appColors } from '@/components/appColors';
 import { useTheme } from '@/theme';
 
 const LENGTH = 4;

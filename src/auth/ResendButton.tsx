@@ -4,7 +4,7 @@ import { RepeatIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Trans } from '@lingui/react';
 import { useLingui } from '@lingui/react/macro';
 
-import { appColors } from '@/components';
+import { appColors } from '@/components/appColors';
 
 import CountDownSec from './CountDownSec';
 import { minutesLeftNow, RESEND_SECONDS } from './signInRules';

@@ -4,7 +4,9 @@ import {
 } from '@gluestack-ui/themed/build/components/FormControl';
 import { useLingui } from '@lingui/react/macro';
 
-import { FormField, PhoneInput, phoneRule } from '@/components';
+import { FormField } from '@/components/form/FormField';
+import { PhoneInput } from '@/components/form/inputs/PhoneInput';
+import { phoneRule } from '@/components/form/rules';
 
 type Props = { onSubmitEditing?: () => void };
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { appMetrica, fire, logClickRegisterBtnEvent, logLogin, logSignUp } from '@/analytics';
-import { useStandardToast } from '@/components';
+import { useStandardToast } from '@/components/useStandardToast';
 import { loginWithAssertion, loginWithPassword } from '@/api';
 import { demoPassword, demoPhone } from '@/config/appConfig';
 

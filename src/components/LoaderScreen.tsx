@@ -4,7 +4,7 @@ import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
 /** What a screen shows while its first query loads. */
 export function LoaderScreen() {
   return (
-    <Box flex={1} alignItems="center" justifyContent="center">
+    <Box testID="loader-screen" flex={1} alignItems="center" justifyContent="center">
       <Spinner size="large" />
     </Box>
   );

@@ -7,6 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n, loadAndActivate, LocaleProvider, TranslationProvider, useLocale } from '@/i18n';
 
+import * as loader from './catalogueLoader';
+
 // Small stand-ins for the compiled catalogues.
 jest.mock('./locales/ru/messages.json', () => ({ 'fixture.greeting': 'Здравствуйте' }), {
   virtual: true,
@@ -159,11 +161,20 @@ describe('changeLocale', () => {
     expect(localeAtReset).toBe('uz');
   });
 
-  it('a failed write leaves the old language, stored and shown', async () => {
+  it.each([
+    [
+      'write',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+    [
+      'catalogue fetch',
+      () => jest.spyOn(loader, 'loadCatalogue').mockRejectedValueOnce(new Error('offline')),
+    ],
+  ])('a failed %s leaves the old language, stored and shown', async (_, fail) => {
     await AsyncStorage.setItem('locale', 'ru');
     const reset = renderApp();
     await screen.findByText('Здравствуйте');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fail();
     await pressChange();
     expect(await screen.findByText('Здравствуйте')).toBeTruthy();
     expect(await AsyncStorage.getItem('locale')).toBe('ru');

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { catalogueLanguage, loadCatalogue } from './catalogueLoader';
 import { LocaleContext } from './LocaleContext';
 import { activateStoredLocale, FALLBACK_LOCALE, loadAndActivate } from './localePreference';
 import { reportError } from '@/platform/log';
@@ -45,10 +46,12 @@ export function LocaleProvider({ children, onLocaleChange, initialLocale }: Prop
     async (code: string) => {
       setLoading(true);
       try {
+        // Fetched before anything changes: a catalogue that cannot be had changes nothing.
+        await loadCatalogue(catalogueLanguage(code));
         await storage.locale.write(code);
       } catch (error) {
         // Not stored, so not changed: the old language comes back.
-        reportError(error, 'language write');
+        reportError(error, 'language change');
         setLoading(false);
         return;
       }

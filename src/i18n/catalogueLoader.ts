@@ -1,14 +1,19 @@
-// The compiled catalogues ship inside the app. Each is read and prepared
-// once, the first time its language is activated.
+// The compiled catalogues ship inside the app, one chunk per language: the
+// active language's is fetched at start, another only when it is chosen. Each
+// is prepared once and kept.
 import type { Messages } from '@lingui/core';
 
 export type CatalogueLanguage = 'ru' | 'uz' | 'en';
 
-// Literal paths, so the bundler can include the files; read on first use only.
-const sources: Record<CatalogueLanguage, () => Messages[]> = {
-  ru: () => [require('./locales/ru/messages.json'), require('./locales/ru/countries.json')],
-  uz: () => [require('./locales/uz/messages.json'), require('./locales/uz/countries.json')],
-  en: () => [require('./locales/en/messages.json'), require('./locales/en/countries.json')],
+export const CATALOGUE_LANGUAGES: readonly CatalogueLanguage[] = ['ru', 'uz', 'en'];
+
+type Source = () => Promise<{ parts: Messages[] }>;
+
+// Literal paths, so the bundler makes each language a chunk of its own.
+const sources: Record<CatalogueLanguage, Source> = {
+  ru: () => import('./locales/ru/catalogue'),
+  uz: () => import('./locales/uz/catalogue'),
+  en: () => import('./locales/en/catalogue'),
 };
 
 // A plain text is shown exactly as stored. Lingui would run a string through
@@ -24,11 +29,25 @@ function prepare(parts: Messages[]): Messages {
   return merged;
 }
 
-const catalogues: Partial<Record<CatalogueLanguage, Messages>> = {};
+const loaded: Partial<Record<CatalogueLanguage, Messages>> = {};
+const loading: Partial<Record<CatalogueLanguage, Promise<Messages>>> = {};
 
-/** A language's catalogue, prepared the first time it is asked for and kept. */
-export function catalogueFor(language: CatalogueLanguage): Messages {
-  return (catalogues[language] ??= prepare(sources[language]()));
+/** A language's catalogue, fetched the first time it is asked for. A failed fetch is tried again next time. */
+export function loadCatalogue(language: CatalogueLanguage): Promise<Messages> {
+  const done = loaded[language];
+  if (done) return Promise.resolve(done);
+  return (loading[language] ??= sources[language]().then(
+    ({ parts }) => (loaded[language] = prepare(parts)),
+    (error: unknown) => {
+      delete loading[language];
+      throw error;
+    },
+  ));
+}
+
+/** The catalogue, if it has been fetched already. */
+export function loadedCatalogue(language: CatalogueLanguage): Messages | undefined {
+  return loaded[language];
 }
 
 /** The exact code picks the catalogue; any other code gets the Russian texts. */

@@ -11,7 +11,12 @@ export {
   LOCALE_STORAGE_KEY,
   retrieveLocalePreference,
 } from './localePreference';
-export { catalogueLanguage, type CatalogueLanguage } from './catalogueLoader';
+export {
+  CATALOGUE_LANGUAGES,
+  catalogueLanguage,
+  loadCatalogue,
+  type CatalogueLanguage,
+} from './catalogueLoader';
 export { formatDateTime } from './dates';
 export { registerPluralRules } from './pluralRules';
 export { LANGUAGE_ROW_LABEL, SETTINGS_LABEL } from './fixedTexts';

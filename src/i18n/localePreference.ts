@@ -1,8 +1,10 @@
+import type { Messages } from '@lingui/core';
+
 import appConfig from '@/config/appConfig';
 import { reportError } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
-import { catalogueFor, catalogueLanguage } from './catalogueLoader';
+import { catalogueLanguage, loadCatalogue, loadedCatalogue } from './catalogueLoader';
 import { setDateLocale } from './dates';
 import { i18n } from './i18nInstance';
 
@@ -25,17 +27,23 @@ export async function retrieveLocalePreference(): Promise<string | undefined> {
 /**
  * Activates the catalogue for `code` under that very code, so the API client
  * sends it as Accept-Language. Numbers, plurals and dates follow the language
- * of the texts actually shown.
+ * of the texts actually shown. The catalogue is fetched first if need be.
  */
 export async function loadAndActivate(code: string): Promise<void> {
-  activateLocale(code);
+  activateWith(code, await loadCatalogue(catalogueLanguage(code)));
 }
 
-/** The same, at once: the catalogues ship inside the app, so nothing has to be waited for. */
+/** The same, at once, for a language whose catalogue has been fetched already. */
 export function activateLocale(code: string): void {
+  const messages = loadedCatalogue(catalogueLanguage(code));
+  if (!messages) throw new Error(`The catalogue for "${code}" has not been fetched yet`);
+  activateWith(code, messages);
+}
+
+function activateWith(code: string, messages: Messages): void {
   const language = catalogueLanguage(code);
   setDateLocale(code, language);
-  i18n.loadAndActivate({ locale: code, locales: [language], messages: catalogueFor(language) });
+  i18n.loadAndActivate({ locale: code, locales: [language], messages });
 }
 
 /**

@@ -3,23 +3,36 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 
-// Every screen module of the route tables, with the route that opens it. A probe
-// around each module notes when its code is evaluated.
+// Every screen module of the route tables, with the route that opens it: a route's
+// component is a lazy screen declared in its table, or (the home tab) imported. A
+// probe around each module notes when its code is evaluated.
 const tables = ['StackScreen.tsx', 'tabs/RootTabNav.tsx'].map((file) => path.join(__dirname, file));
-const ROUTE_MODULE = /name="([^"]+)"\s+getComponent=\{\(\) => require\('([^']+)'\)/g;
+const LAZY_SCREEN = /const (\w+) = lazyScreen\(\s*\(\) => import\('([^']+)'\)/g;
+const IMPORTED = /import \{ (\w+) \} from '([^']+)'/g;
+const ROUTE = /name="([^"]+)"\s+component=\{(\w+)\}/g;
 
-const routes = tables.flatMap((file) =>
-  [...fs.readFileSync(file, 'utf8').matchAll(ROUTE_MODULE)].map(([, route, specifier]) => ({
-    route,
-    module: specifier.startsWith('.')
-      ? `@/${path.relative(path.join(__dirname, '..'), path.resolve(path.dirname(file), specifier))}`
-      : specifier,
-  })),
-);
+const routes = tables.flatMap((file) => {
+  const code = fs.readFileSync(file, 'utf8');
+  const modules = new Map(
+    [...code.matchAll(IMPORTED), ...code.matchAll(LAZY_SCREEN)].map(([, name, specifier]) => [
+      name,
+      specifier.startsWith('.')
+        ? `@/${path.relative(path.join(__dirname, '..'), path.resolve(path.dirname(file), specifier))}`
+        : specifier,
+    ]),
+  );
+  // "root" is the tab navigator, which is the shell's own.
+  return [...code.matchAll(ROUTE)]
+    .filter(([, route]) => route !== 'root')
+    .map(([, route, component]) => ({
+      route,
+      module: modules.get(component) ?? `no module for ${component}`,
+    }));
+});
 const TABS = ['home', 'catalog', 'cart', 'wishlists', 'account'];
 
 const evaluated: string[] = [];
-for (const { module } of routes) {
+for (const { module } of routes.filter((r) => r.module.startsWith('@/'))) {
   jest.doMock(module, () => {
     evaluated.push(module);
     return jest.requireActual(module);
@@ -53,6 +66,8 @@ it('reads every route of the tables', () => {
   expect(routes.length).toBeGreaterThan(30);
   expect(routes).toContainEqual({ route: 'account/orders', module: '@/orders/Orders' });
   expect(routes).toContainEqual({ route: 'wishlists', module: '@/navigation/tabs/WishlistTab' });
+  expect(routes).toContainEqual({ route: 'home', module: '@/content/Home' });
+  expect(routes.filter(({ module }) => !module.startsWith('@/'))).toEqual([]);
 });
 
 it('evaluates no screen module at start-up but the home tab', async () => {

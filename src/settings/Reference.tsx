@@ -2,7 +2,9 @@ import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { MenuBox, MenuItem, SimpleHeader } from '@/components';
+import { MenuBox } from '@/components/MenuBox';
+import { MenuItem } from '@/components/MenuItem';
+import { SimpleHeader } from '@/components/SimpleHeader';
 
 import { refMenu } from './menus';
 

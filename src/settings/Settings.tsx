@@ -3,7 +3,10 @@ import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 
-import { BottomModal, MenuBox, MenuItem, SimpleHeader } from '@/components';
+import { BottomModal } from '@/components/BottomModal';
+import { MenuBox } from '@/components/MenuBox';
+import { MenuItem } from '@/components/MenuItem';
+import { SimpleHeader } from '@/components/SimpleHeader';
 import { SETTINGS_LABEL, useLocale } from '@/i18n';
 
 import { ChangeLanguage } from './ChangeLanguage';

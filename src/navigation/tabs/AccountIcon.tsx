@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FastImage } from '@/components';
+import { FastImage } from '@/components/FastImage';
 
 import { AppIcon } from '../icons';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- tab screens load at their first visit */
 import { useLingui } from '@lingui/react/macro';
 import {
   createBottomTabNavigator,
@@ -11,7 +10,10 @@ import { useWishedIdsQuery } from '@/account/wishedIds.generated';
 import { useMeQuery } from '@/auth/me.generated';
 import { useAuth } from '@/auth/useAuth';
 import { useOrder } from '@/cart/useOrder';
+// The first screen comes with the shell; every other one is fetched on first use.
+import { Home } from '@/content/Home';
 
+import { lazyScreen } from '../lazyScreen';
 import type { RouteParams, TabParams } from '../routes';
 
 import { AccountIcon } from './AccountIcon';
@@ -20,6 +22,12 @@ import { BuildIcon } from './BuildIcon';
 import { badgeOf, cartCount, wishedCount } from './counts';
 
 const Tab = createBottomTabNavigator<TabParams>();
+
+// Each screen is fetched when its route first opens (see lazyScreen).
+const Catalog = lazyScreen(() => import('@/search/Catalog'), 'Catalog');
+const Cart = lazyScreen(() => import('@/cart/Cart'), 'Cart');
+const WishlistTab = lazyScreen(() => import('./WishlistTab'), 'WishlistTab');
+const Account = lazyScreen(() => import('@/account/Account'), 'Account');
 const barSize = tabBarSize(Platform.OS);
 
 const screenOptions: BottomTabNavigationOptions = {
@@ -68,7 +76,7 @@ export function RootTabNav() {
     >
       <Tab.Screen
         name="home"
-        getComponent={() => require('@/content/Home').Home}
+        component={Home}
         options={{
           title: t({ id: 'i0qMbr', message: 'Home' }),
           tabBarButtonTestID: 'tab-home',
@@ -79,7 +87,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="catalog"
-        getComponent={() => require('@/search/Catalog').Catalog}
+        component={Catalog}
         options={{
           title: t({ id: 'z6eNxx', message: 'Catalog' }),
           tabBarButtonTestID: 'tab-catalog',
@@ -90,7 +98,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="cart"
-        getComponent={() => require('@/cart/Cart').Cart}
+        component={Cart}
         listeners={guestGuard}
         options={{
           title: t({ id: 'ahRHUo', message: 'Cart' }),
@@ -103,7 +111,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="wishlists"
-        getComponent={() => require('./WishlistTab').WishlistTab}
+        component={WishlistTab}
         listeners={guestGuard}
         options={{
           title: t({ id: 'I0D//A', message: 'Wishlist' }),
@@ -116,7 +124,7 @@ export function RootTabNav() {
       />
       <Tab.Screen
         name="account"
-        getComponent={() => require('@/account/Account').Account}
+        component={Account}
         listeners={guestGuard}
         options={{
           title: t({ id: 'AeXO77', message: 'Account' }),

@@ -1,7 +1,10 @@
-import { Wishlist } from '@/account/Wishlist';
 import { useAuth } from '@/auth/useAuth';
 
+import { lazyScreen } from '../lazyScreen';
 import { EmptyScreen } from './EmptyScreen';
+
+// The same chunk as the wishlist route's, fetched once for both.
+const Wishlist = lazyScreen(() => import('@/account/Wishlist'), 'Wishlist');
 
 /** Wishlists exist only for a signed-in buyer; a guest's tab shows nothing. */
 export function WishlistTab() {
