@@ -30,8 +30,10 @@ function step(name, cmd, args, env = {}) {
   }
 }
 
+const jestResultsFile = path.join(root, 'coverage', 'jest-results.json');
+
 function jestCounts() {
-  const file = path.join(root, 'coverage', 'jest-results.json');
+  const file = jestResultsFile;
   if (!fs.existsSync(file)) return null;
   const r = JSON.parse(fs.readFileSync(file, 'utf8'));
   return { passed: r.numPassedTests, failed: r.numFailedTests, skipped: r.numPendingTests };
@@ -49,12 +51,20 @@ step('codegen', bin('graphql-codegen'), ['--config', 'codegen.ts']);
 step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('format check', bin('prettier'), ['--check', '.', '--log-level=warn']);
+fs.rmSync(jestResultsFile, { force: true });
 step('unit, component and sandbox tests', bin('jest'), [
   '--ci',
   '--silent',
   '--json',
   '--outputFile=coverage/jest-results.json',
 ]);
+// Jest's exit status alone has let a run with a failed test through; the results file decides.
+const counts = jestCounts();
+if (!counts || counts.failed > 0 || !JSON.parse(fs.readFileSync(jestResultsFile, 'utf8')).success) {
+  console.error('\njest reported failures (coverage/jest-results.json)');
+  summary();
+  process.exit(1);
+}
 // The journeys' build talks to a sandbox of their own, on its own port. The maps
 // (kept apart from the code, which names none) tell the size check what each chunk holds.
 const { sandboxPort } = require('../e2e/ports');

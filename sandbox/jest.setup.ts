@@ -1,0 +1,2 @@
+// The catalogue build and the first search take seconds on a busy machine.
+jest.setTimeout(30_000);
