@@ -60,6 +60,19 @@ describe('header navigation', () => {
     const logos = screen.getAllByTestId('main-header-logo');
     fireEvent.press(logos[logos.length - 1]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
+  });
+
+  it('the sign-in logo returns to the one app, however often it is pressed', async () => {
+    const { navigationRef } = await shell(false);
+    await screen.findByTestId('screen-home');
+    for (let round = 0; round < 4; round++) {
+      act(() => navigationRef.navigate('auth'));
+      fireEvent.press(await screen.findByTestId('logo-header-logo'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    }
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
+    expect(screen.getAllByTestId('main-header-logo')).toHaveLength(1);
   });
 });
 
