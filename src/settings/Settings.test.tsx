@@ -23,12 +23,13 @@ function Page() {
 function renderScreen(first: 'account/settings' | 'account/reference', locale = 'en') {
   const changeLocale = jest.fn(async () => {});
   const navigationRef = createNavigationContainerRef();
+  const unhandled = jest.fn();
   render(
     <ThemeProvider>
       <KitProvider>
         <TranslationProvider>
           <LocaleContext.Provider value={{ locale, changeLocale }}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onUnhandledAction={unhandled}>
               {/* A guest's stack: "notifications" is not declared. */}
               <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="root" component={Page} />
@@ -43,7 +44,7 @@ function renderScreen(first: 'account/settings' | 'account/reference', locale = 
     </ThemeProvider>,
   );
   const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-  return { changeLocale, routes };
+  return { changeLocale, routes, unhandled };
 }
 
 const rowText = (testID: string) => screen.getByTestId(testID);
@@ -110,10 +111,11 @@ describe('Settings', () => {
     expect(activeRow()).toBe('theme-dark');
   });
 
-  it('opens nothing from the notifications row for a guest', async () => {
-    const { routes } = renderScreen('account/settings');
+  it('opens nothing from the notifications row for a guest, and asks no navigator', async () => {
+    const { routes, unhandled } = renderScreen('account/settings');
     fireEvent.press(await screen.findByTestId('menu-notifications'));
     expect(routes()).toEqual(['account/settings']);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 
