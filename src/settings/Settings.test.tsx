@@ -8,6 +8,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
+import { flat, space } from '@/test/styles.testing';
 import { KitProvider, ThemeProvider } from '@/theme';
 
 import { Reference } from './Reference';
@@ -109,6 +110,20 @@ describe('Settings', () => {
     expect(screen.getByText('Select theme')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(activeRow()).toBe('theme-dark');
+  });
+
+  it("keeps the sheet's title and rows off its edges, as the menu rows are", async () => {
+    renderScreen('account/settings');
+    fireEvent.press(await screen.findByTestId('menu-change-theme'));
+    await screen.findByText('Select theme');
+    expect(flat(screen.getByTestId('bottom-modal-title'))).toMatchObject({
+      paddingHorizontal: space['4'],
+      paddingTop: space['4'],
+    });
+    expect(flat(screen.getByTestId('settings-sheet-rows'))).toMatchObject({
+      paddingHorizontal: space['4'],
+      paddingBottom: space['4'],
+    });
   });
 
   it('opens nothing from the notifications row for a guest, and asks no navigator', async () => {
