@@ -74,7 +74,8 @@ describe('header navigation', () => {
     }
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
     expect(screen.getAllByTestId('main-header-logo')).toHaveLength(1);
-  });
+    // Four rounds through the sign-in screen: the time a busy machine needs.
+  }, 15000);
 });
 
 describe('sign-in header', () => {

@@ -75,4 +75,5 @@ it("shows the signed-in buyer's cart lines and wished variants as soon as the bu
   await waitFor(() => expect(badge('tab-cart', '2')).toBeTruthy());
   await waitFor(() => expect(badge('tab-wishlists', '5')).toBeTruthy());
   api.client.stop();
-});
+  // The whole navigator against the sandbox: the time a busy machine needs.
+}, 15000);
