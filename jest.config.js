@@ -30,6 +30,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [
+        '<rootDir>/jest.timers.js',
         '<rootDir>/src/test/timeouts.testing.ts',
         '<rootDir>/src/test/catalogues.testing.ts',
       ],

@@ -82,6 +82,30 @@ test('in Russian a new buyer signs in, switches to Uzbek and to dark mode', asyn
   await context.close();
 });
 
+for (const [locale, local] of [
+  ['ru', '905550021'],
+  ['uz', '905550022'],
+] as const) {
+  test(`in ${locale} the resend countdown fits on one line of its button`, async () => {
+    const { page, context, errors } = await openApp(browser(), { storage: { locale } });
+    await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-sign-in').click();
+    const phone = page.getByTestId('auth-phone');
+    await phone.waitFor();
+    await phone.click();
+    await phone.pressSequentially(local);
+    await page.getByTestId('auth-submit').click();
+    await page.getByTestId('countdown').waitFor();
+    await screenshot(page, `sign-in-${locale}-countdown`);
+    // One line of text and the button's spacing stay within its least height ($11).
+    const box = await page.getByTestId('auth-resend').boundingBox();
+    assert.ok(box && box.height <= 45, `the button is ${box?.height} high`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('a deep link to a product opens the product route', async () => {
   const { page, context, errors } = await openApp(browser(), {}, '/ru/product/phone-x');
   await page.getByTestId('screen-product/[slug]').first().waitFor({ timeout: 30000 });

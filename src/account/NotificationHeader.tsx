@@ -15,7 +15,7 @@ export function NotificationHeader() {
     <View testID="notification-header" style={[styles.bar, { paddingTop: top + 8 }]}>
       <Pressable
         testID="notification-header-back"
-        onPress={() => navigation.navigate('root', { screen: 'home' })}
+        onPress={() => navigation.navigate('root', { screen: 'home' }, { pop: true })}
       >
         <Text style={styles.text}>{t({ id: 'iH8pgl', message: 'Back' })}</Text>
       </Pressable>

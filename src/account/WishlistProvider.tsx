@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { useOnSignIn } from '@/auth/useOnSignIn';
+
 import { useWishedIdsQuery } from './wishedIds.generated';
 
 export type WishlistContextValue = {
@@ -15,7 +17,13 @@ const setVid = () => {};
 
 /** Every wished variant id of every wishlist, loaded for everyone. */
 export function WishlistProvider({ children }: { children: ReactNode }) {
-  const { data, loading } = useWishedIdsQuery();
+  const { data, loading, refetch } = useWishedIdsQuery();
+  // A guest has no wishlists; the buyer's come with the sign-in (the tab bar's
+  // badge reads the same cached answer).
+  useOnSignIn(() => {
+    // A failed fetch is the query's error; the badge stays as it was until the next fetch.
+    refetch().catch(() => undefined);
+  });
   const value = useMemo<WishlistContextValue>(
     () => ({
       setVid,

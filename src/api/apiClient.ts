@@ -27,6 +27,9 @@ export const loginWithAssertion: ApiClientBundle['loginWithAssertion'] = (...arg
 export const loginWithPassword: ApiClientBundle['loginWithPassword'] = (...args) =>
   api.loginWithPassword(...args);
 
+/** Sign-out: removes the stored user token; no later operation carries it. */
+export const forgetUserToken: ApiClientBundle['forgetUserToken'] = () => api.forgetUserToken();
+
 /**
  * Test hook: builds the module-level client afresh against another platform (the
  * in-process sandbox), so screens and sign-in grants reach it as in the app.

@@ -158,11 +158,118 @@ describe('user token', () => {
     );
   });
 
-  it('counts as absent when its record is not JSON, and is removed', async () => {
-    secureItems.set(USER_TOKEN_KEY, '{"accessToken": "abc');
+  it('stops going out at sign-out, also while no app token is stored', async () => {
+    const user = await storeUserToken();
+    await ask();
+    expect(secureItems.has(CLIENT_TOKEN_KEY)).toBe(false);
+
+    await api.forgetUserToken();
+    expect((await ask()).data.me).toBeNull();
+    expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
+    expect(lastAuthorization()).toBe(`Bearer ${stored(CLIENT_TOKEN_KEY).accessToken}`);
+    expect(lastAuthorization()).not.toBe(`Bearer ${user.accessToken}`);
+  });
+});
+
+describe('a stored record of the wrong shape', () => {
+  const FUTURE = new Date(Date.now() + 3600_000).toISOString();
+  const good = { accessToken: 'a-token', tokenType: 'Bearer', expires: FUTURE };
+  const cases: [string, string][] = [
+    ['not JSON', '{"accessToken": "abc'],
+    ['an empty object', '{}'],
+    ['a list', '[]'],
+    ['a number', '42'],
+    ['a numeric access token', JSON.stringify({ ...good, accessToken: 42 })],
+    ['no expiry', JSON.stringify({ ...good, expires: undefined })],
+    ['an expiry that is no date', JSON.stringify({ ...good, expires: 'soon' })],
+    ['a numeric expiry text', JSON.stringify({ ...good, expires: '42' })],
+    ['a 100 kB access token', JSON.stringify({ ...good, accessToken: 'x'.repeat(100_000) })],
+  ];
+
+  it.each(cases)('under "mrpp.vafdjs5" (%s) counts as absent and is removed', async (_c, text) => {
+    secureItems.set(USER_TOKEN_KEY, text);
     await expect(ask()).resolves.toMatchObject({ data: { me: null } });
     expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
     expect(grants()).toEqual(['client_credentials']);
+    expect(lastAuthorization()).toBe(`Bearer ${stored(CLIENT_TOKEN_KEY).accessToken}`);
+  });
+
+  it.each(cases)('under "client.secret1" (%s) is replaced by a new grant', async (_c, text) => {
+    secureItems.set(CLIENT_TOKEN_KEY, text);
+    await expect(ask()).resolves.toMatchObject({ data: { me: null } });
+    expect(grants()).toEqual(['client_credentials']);
+    expect(stored(CLIENT_TOKEN_KEY).expires).toEqual(expect.any(String));
+    // Never sent for the platform to refuse.
+    expect(apiRequests()).toHaveLength(1);
+    expect(lastAuthorization()).toBe(`Bearer ${stored(CLIENT_TOKEN_KEY).accessToken}`);
+  });
+
+  it('a user record without a refresh token counts as absent', async () => {
+    const user = await storeUserToken({ refreshToken: undefined });
+    await ask();
+    expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
+    expect(lastAuthorization()).not.toBe(`Bearer ${user.accessToken}`);
+  });
+});
+
+describe('a token the platform refuses (401 invalid_token)', () => {
+  // The platform forgot it, as after a restart; here it was never issued.
+  const forgotten = (fields: Partial<StoredToken> = {}): StoredToken => ({
+    accessToken: 'forgotten-access-token',
+    tokenType: 'Bearer',
+    expires: new Date(Date.now() + 3600_000).toISOString(),
+    ...fields,
+  });
+  const authorizations = () => apiRequests().map((r) => r.headers.authorization);
+
+  it('an app token is replaced by one grant for every operation that met it; each is sent once more', async () => {
+    await setSecretItem(CLIENT_TOKEN_KEY, forgotten());
+
+    const answers = await Promise.all([ask(), ask(), ask()]);
+    const renewed = stored(CLIENT_TOKEN_KEY);
+
+    expect(answers.map((a) => a.data.me)).toEqual([null, null, null]);
+    expect(grants()).toEqual(['client_credentials']);
+    expect(renewed.accessToken).not.toBe('forgotten-access-token');
+    const sent = authorizations();
+    expect(sent.filter((a) => a === 'Bearer forgotten-access-token')).toHaveLength(3);
+    expect(sent.filter((a) => a === `Bearer ${renewed.accessToken}`)).toHaveLength(3);
+    expect(sent).toHaveLength(6);
+  });
+
+  it('a user token is replaced by one refresh shared by every operation that met it', async () => {
+    sandbox.setSettings({ rotateRefresh: true });
+    const user = await storeUserToken({ accessToken: 'forgotten-access-token' });
+
+    const answers = await Promise.all([ask(), ask(), ask()]);
+    const renewed = stored(USER_TOKEN_KEY);
+
+    expect(answers.map((a) => a.data.me?.id)).toEqual(['101', '101', '101']);
+    expect(grants()).toEqual(['refresh_token']);
+    expect(renewed.refreshToken).not.toBe(user.refreshToken);
+    expect(authorizations().filter((a) => a === `Bearer ${renewed.accessToken}`)).toHaveLength(3);
+  });
+
+  it('is replaced only once: a second refusal reaches the caller', async () => {
+    // Every app token the sandbox issues now is dead on arrival.
+    sandbox.setSettings({ appTokenTtl: 0.001 });
+    await setSecretItem(CLIENT_TOKEN_KEY, forgotten());
+    try {
+      const error = (await ask().catch((e: unknown) => e)) as ApolloError;
+      expect((error.networkError as { statusCode?: number }).statusCode).toBe(401);
+      expect(apiRequests()).toHaveLength(2);
+      expect(grants()).toEqual(['client_credentials']);
+    } finally {
+      sandbox.setSettings({ appTokenTtl: 7200 });
+    }
+  });
+
+  it("leaves a refused authorization of the caller's own to the caller", async () => {
+    const error = (await api.client
+      .query({ query: WHOAMI, context: { headers: { authorization: 'Bearer mine' } } })
+      .catch((e: unknown) => e)) as ApolloError;
+    expect((error.networkError as { statusCode?: number }).statusCode).toBe(401);
+    expect(apiRequests()).toHaveLength(1);
   });
 });
 
@@ -178,13 +285,17 @@ describe('a refused refresh', () => {
     expect(grants()).toEqual(['refresh_token', 'client_credentials']);
   });
 
-  it('with no app token stored, leads to a new app token once the earlier one has expired', async () => {
+  it('with no app token stored, stores the app token the next operation uses, and replaces it at its expiry', async () => {
     await ask();
     const first = stored(CLIENT_TOKEN_KEY);
     secureItems.delete(CLIENT_TOKEN_KEY);
     await storeUserToken({ refreshToken: 'spent', expires: PAST });
     await ask();
     await eventually(() => !secureItems.has(USER_TOKEN_KEY));
+
+    await ask();
+    expect(stored(CLIENT_TOKEN_KEY)).toEqual(first);
+    expect(lastAuthorization()).toBe(`Bearer ${first.accessToken}`);
 
     const later = Date.now() + 30 * 24 * 3600_000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
@@ -216,6 +327,34 @@ describe('a refused refresh', () => {
 
     expect(stored(USER_TOKEN_KEY)).toEqual(fresh);
     await expect(ask()).resolves.toMatchObject({ data: { me: { id: '101' } } });
+  });
+
+  it('uses the user token another tab stored meanwhile, instead of going on as a guest', async () => {
+    sandbox.setSettings({ rotateRefresh: true });
+    await storeUserToken({ expires: PAST });
+    const otherTab = sandboxApi(sandbox);
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      hold = (r) => {
+        if (r.form?.grant_type !== 'refresh_token') return undefined;
+        hold = undefined;
+        resolve();
+        return new Promise((send) => (release = () => send('send')));
+      };
+    });
+
+    // This tab's refresh is held; the other tab's spends the refresh token first.
+    const pending = ask();
+    await arrived;
+    await otherTab.client.query({ query: WHOAMI, fetchPolicy: 'network-only' });
+    const theirs = stored(USER_TOKEN_KEY);
+    release();
+
+    await expect(pending).resolves.toMatchObject({ data: { me: { id: '101' } } });
+    expect(grants()).toEqual(['refresh_token', 'refresh_token']);
+    expect(lastAuthorization()).toBe(`Bearer ${theirs.accessToken}`);
+    expect(stored(USER_TOKEN_KEY)).toEqual(theirs);
+    otherTab.client.stop();
   });
 
   it('failing otherwise keeps the user token, and the next operation refreshes again', async () => {

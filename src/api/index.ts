@@ -1,6 +1,7 @@
 export {
   apiCache,
   apiClient,
+  forgetUserToken,
   loginWithAssertion,
   loginWithPassword,
   pointApiClientAt,
@@ -14,5 +15,5 @@ export {
   removeSecretItem,
   setSecretItem,
 } from './secretItems';
-export type { StoredToken } from './tokens';
+export { readStoredToken, type StoredToken } from './tokens';
 export { UploadFile } from './uploadFile';

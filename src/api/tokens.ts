@@ -15,6 +15,48 @@ export type StoredToken = {
   expires?: string;
 };
 
+// Far above any bearer token a server hands out, far below what makes every
+// request too large to be accepted.
+const MAX_TOKEN_LENGTH = 4096;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
+const sane = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= MAX_TOKEN_LENGTH;
+
+/**
+ * The record when it can stand for a token under `key`: a usable access token,
+ * a date-time expiry, and a refresh token exactly under the user key.
+ */
+function tokenRecord(value: unknown, key: string): StoredToken | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { accessToken, refreshToken, tokenType, expires } = value as Record<string, unknown>;
+  if (!sane(accessToken)) return null;
+  if (key === USER_TOKEN_KEY ? !sane(refreshToken) : refreshToken !== undefined) return null;
+  if (tokenType !== undefined && typeof tokenType !== 'string') return null;
+  if (typeof expires !== 'string' || !ISO_DATE_TIME.test(expires)) return null;
+  if (!Number.isFinite(new Date(expires).getTime())) return null;
+  return {
+    accessToken,
+    refreshToken: refreshToken as string | undefined,
+    tokenType: tokenType ?? 'Bearer',
+    expires,
+  };
+}
+
+/**
+ * The token record stored under `key`, or null. A record of the wrong shape
+ * could never be used, and under the user key it would pass for a signed-in
+ * buyer: it is removed and counts as nothing stored.
+ */
+export async function readStoredToken(key: string): Promise<StoredToken | null> {
+  const value = await getSecretItem(key);
+  if (value === null) return null;
+  const record = tokenRecord(value, key);
+  // Counted absent either way; the next read tries the removal again.
+  if (!record) await removeSecretItem(key).catch(() => undefined);
+  return record;
+}
+
 export type TokenKeeper = ReturnType<typeof createTokenKeeper>;
 
 /**
@@ -26,10 +68,11 @@ export function createTokenKeeper(oauth: OAuthClient) {
   // Only used while nothing is stored (e.g. the store refused the write).
   let memoryToken: OAuthToken | null = null;
 
-  // Operations that find the same expired token (or nothing at all) share one
-  // grant: a burst at expiry must not spend a rotating refresh token twice. The
-  // last successful grant stays shared, so a step that read the old record just
-  // before the new one was written gets the new token instead of a second grant.
+  // Operations that find the same expired or refused token (or nothing at all)
+  // share one grant: a burst at expiry must not spend a rotating refresh token
+  // twice. The last successful grant stays shared, so a step that read the old
+  // record just before the new one was written gets the new token instead of a
+  // second grant.
   const appGrant = sharedGrant<OAuthToken>();
   const refreshGrant = sharedGrant<OAuthToken | null>();
 
@@ -49,39 +92,55 @@ export function createTokenKeeper(oauth: OAuthClient) {
     return token;
   }
 
-  function obtainAppToken(expired: OAuthToken | null): Promise<OAuthToken> {
-    return appGrant(expired?.accessToken ?? '', async () => {
-      const token = await oauth.clientCredentials();
-      await saveToken(token);
-      return token;
-    });
-  }
-
-  function refreshUserToken(expired: OAuthToken): Promise<OAuthToken | null> {
-    const refused = expired.refreshToken as string;
-    // A refused refresh sends the operation without authorization; a failed
-    // write of the new token fails it.
-    return refreshGrant(expired.accessToken, () =>
-      expired.refresh().then(saveToken, (error: unknown) => {
-        if (error instanceof Error && error.message === INVALID_REFRESH_TOKEN) {
-          // A dead token must not come back from memory once the key is gone.
-          if (memoryToken === expired) memoryToken = null;
-          void forgetRefusedUserToken(refused);
-        }
-        return null;
-      }),
+  function obtainAppToken(replaced: OAuthToken | null): Promise<OAuthToken> {
+    return appGrant(
+      replaced?.accessToken ?? '',
+      async () => (await saveToken(await oauth.clientCredentials())) as OAuthToken,
+      // With nothing stored, a token an earlier grant gave is stored again:
+      // otherwise every operation would go on without a stored token.
+      replaced ? undefined : saveToken,
     );
   }
 
-  // Only while the stored token is still the refused one: a sign-in or another
-  // refresh may have stored a newer token meanwhile.
-  async function forgetRefusedUserToken(refreshToken: string): Promise<void> {
+  function refreshUserToken(expired: OAuthToken): Promise<OAuthToken | null> {
+    // A refused refresh sends the operation without authorization; a failed
+    // write of the new token fails it.
+    return refreshGrant(expired.accessToken, () =>
+      expired
+        .refresh()
+        .then(saveToken, (error: unknown) =>
+          error instanceof Error && error.message === INVALID_REFRESH_TOKEN
+            ? afterRefusedRefresh(expired)
+            : null,
+        ),
+    );
+  }
+
+  /**
+   * The refresh token is dead. Another tab or a sign-in may have stored a newer
+   * user token meanwhile: that one is used. Otherwise the user token is removed
+   * (without waiting for the removal) and the operation goes without one.
+   */
+  async function afterRefusedRefresh(refused: OAuthToken): Promise<OAuthToken | null> {
+    // A dead token must not come back from memory once the key is gone.
+    if (memoryToken === refused) memoryToken = null;
     try {
-      const stored = await getSecretItem<StoredToken>(USER_TOKEN_KEY);
-      if (stored?.refreshToken === refreshToken) await removeSecretItem(USER_TOKEN_KEY);
+      const stored = await readStoredToken(USER_TOKEN_KEY);
+      if (stored && stored.refreshToken !== refused.refreshToken) {
+        const newer = fromRecord(stored);
+        if (newer.expired()) return null;
+        memoryToken = newer;
+        return newer;
+      }
+      if (stored) {
+        removeSecretItem(USER_TOKEN_KEY).catch(() => {
+          // The next operation refreshes again and comes back here.
+        });
+      }
     } catch {
-      // The next operation refreshes again and comes back here.
+      // Unreadable store: the next operation reads it again.
     }
+    return null;
   }
 
   function fromRecord(record: StoredToken): OAuthToken {
@@ -92,8 +151,7 @@ export function createTokenKeeper(oauth: OAuthClient) {
   /** The token for the next operation; null sends it without authorization. */
   async function rotateToken(): Promise<OAuthToken | null> {
     const record =
-      (await getSecretItem<StoredToken>(USER_TOKEN_KEY)) ??
-      (await getSecretItem<StoredToken>(CLIENT_TOKEN_KEY));
+      (await readStoredToken(USER_TOKEN_KEY)) ?? (await readStoredToken(CLIENT_TOKEN_KEY));
     if (record) memoryToken = fromRecord(record);
     const token = memoryToken;
     if (!token) return obtainAppToken(null);
@@ -104,6 +162,20 @@ export function createTokenKeeper(oauth: OAuthClient) {
 
   return {
     rotateToken,
+    /**
+     * The platform refused `token` although it had not expired here (it forgot
+     * it, or revoked it): an app token is replaced by a new grant, a user token
+     * by a refresh. Every operation that met the same refusal shares the one
+     * replacement; null means the operation goes without authorization.
+     */
+    replaceRefused(token: OAuthToken): Promise<OAuthToken | null> {
+      return token.refreshToken !== undefined ? refreshUserToken(token) : obtainAppToken(token);
+    },
+    /** Sign-out: the user token leaves the store and memory at once. */
+    async forgetUserToken(): Promise<void> {
+      if (memoryToken?.refreshToken !== undefined) memoryToken = null;
+      await removeSecretItem(USER_TOKEN_KEY);
+    },
     /** Sign-in by a one-time code: the assertion is "<login>:<code>", type "mobile". */
     async loginWithAssertion(assertion: string, assertionType: string) {
       return (await saveToken(await oauth.assertion(assertion, assertionType))) as OAuthToken;
@@ -114,16 +186,21 @@ export function createTokenKeeper(oauth: OAuthClient) {
   };
 }
 
+type GrantEntry<T> = { key: string; result: Promise<T>; token?: OAuthToken };
+
 /**
  * One grant per key at a time; the last one that gave a token stays shared
  * until another key comes along or its token expires. A failed or empty grant
- * is not kept.
+ * is not kept. `reuse` runs on a token handed out again after its grant ended.
  */
 function sharedGrant<T extends OAuthToken | null>() {
-  let current: { key: string; result: Promise<T>; token?: OAuthToken } | null = null;
-  return (key: string, run: () => Promise<T>): Promise<T> => {
-    if (current?.key === key && !current.token?.expired()) return current.result;
-    const entry: { key: string; result: Promise<T>; token?: OAuthToken } = { key, result: run() };
+  let current: GrantEntry<T> | null = null;
+  return (key: string, run: () => Promise<T>, reuse?: (token: OAuthToken) => Promise<unknown>) => {
+    if (current?.key === key && !current.token?.expired()) {
+      const { token, result } = current;
+      return token && reuse ? reuse(token).then(() => token as T) : result;
+    }
+    const entry: GrantEntry<T> = { key, result: run() };
     current = entry;
     const forget = () => {
       if (current === entry) current = null;

@@ -43,13 +43,15 @@ export function NavigationRoot() {
   const navigationRef = useNavigationContainerRef<RouteParams>();
 
   useEffect(() => {
-    setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
+    const hideSplash = setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
     let alive = true;
     finishLaunchChecks().finally(() => {
       if (alive) setReady(true);
     });
     return () => {
       alive = false;
+      // A root rebuilt in another language hides the splash itself.
+      clearTimeout(hideSplash);
     };
   }, []);
 

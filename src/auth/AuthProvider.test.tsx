@@ -141,6 +141,14 @@ describe('AuthProvider', () => {
     expect(platformCalls('onesignal')).toEqual([]);
   });
 
+  it('cold start with a user record of the wrong shape is signed out, and the record is gone', async () => {
+    secureItems.set(USER_TOKEN_KEY, JSON.stringify({ accessToken: 42 }));
+    renderApp();
+    await waitFor(() => expect(states).toEqual(['out, loading', 'out']));
+    expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
+    expect(meRequests()).toHaveLength(0);
+  });
+
   it('hands the analytics the user again when a profile edit changes the cached user', async () => {
     await signedInAs(AZIZA);
     renderApp();

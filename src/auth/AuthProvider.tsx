@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logUserData } from '@/analytics';
-import { getSecretItem, removeSecretItem, resetApiStore, USER_TOKEN_KEY } from '@/api';
+import { forgetUserToken, readStoredToken, resetApiStore, USER_TOKEN_KEY } from '@/api';
 import { push } from '@/platform/push';
 import { reportError } from '@/platform/log';
 
@@ -43,7 +43,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // On mount and whenever the current-user answer changes.
   useEffect(() => {
     const mine = ++generation.current;
-    getSecretItem(USER_TOKEN_KEY).then(
+    readStoredToken(USER_TOKEN_KEY).then(
       (record) => {
         if (mine === generation.current) setState({ isAuth: record !== null, loading: false });
       },
@@ -80,7 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const logout = useCallback(async () => {
     generation.current++;
     try {
-      await removeSecretItem(USER_TOKEN_KEY);
+      await forgetUserToken();
     } catch (error) {
       reportError(error, 'sign-out');
       setState({ isAuth: false, loading: false });

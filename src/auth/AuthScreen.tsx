@@ -23,12 +23,8 @@ export function AuthScreen() {
   const flow = useSignIn();
 
   return (
-    <ScrollView
-      flex={1}
-      keyboardShouldPersistTaps="handled"
-      bg="$white"
-      $dark-bg="$backgroundDark950"
-    >
+    // No background of its own: the stack's, as behind the tab screens, shows.
+    <ScrollView flex={1} keyboardShouldPersistTaps="handled" testID="auth-screen">
       <Form
         form={form}
         component={false}

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { flat } from '@/test/styles.testing';
+
 import CountDownSec from './CountDownSec';
 
 const shown = () => screen.getByTestId('countdown').props.value;
@@ -9,6 +11,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CountDownSec', () => {
+  it('draws the figure at 15 in the semibold weight of the button text around it, black in light mode', () => {
+    render(<CountDownSec sec={120} onEnd={() => {}} />);
+    expect(flat(screen.getByTestId('countdown'))).toMatchObject({
+      fontSize: 15,
+      fontWeight: '600',
+      color: '#000000',
+    });
+  });
+
   it('counts 120 down to 0 and reports the end once', () => {
     const onEnd = jest.fn();
     render(<CountDownSec sec={120} onEnd={onEnd} />);

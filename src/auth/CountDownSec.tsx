@@ -58,6 +58,14 @@ export default function CountDownSec({ sec, onEnd }: Props) {
   );
 }
 
+// The figure stands inside the button's text: it takes that text's weight
+// (a text field would draw it in the lighter normal one).
 const styles = StyleSheet.create({
-  count: { fontSize: 15, padding: 0, width: 34, textAlign: 'center' },
+  count: {
+    fontSize: 15,
+    fontWeight: tokens.fontWeights.semibold,
+    padding: 0,
+    width: 34,
+    textAlign: 'center',
+  },
 });

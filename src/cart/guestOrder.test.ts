@@ -25,7 +25,12 @@ describe('getPrevToken', () => {
 
   it('gives nothing to a signed-in buyer, even with a guest order stored', async () => {
     await AsyncStorage.setItem(GUEST_ORDER_KEY, JSON.stringify(guestOrder));
-    await setSecretItem(USER_TOKEN_KEY, { access_token: 'a', refresh_token: 'r' });
+    await setSecretItem(USER_TOKEN_KEY, {
+      accessToken: 'a',
+      refreshToken: 'r',
+      tokenType: 'Bearer',
+      expires: new Date(Date.now() + 3600_000).toISOString(),
+    });
     await expect(getPrevToken()).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, Text } from 'react-native';
@@ -28,11 +32,14 @@ function Root() {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 /** The widget drawn on a page deep in the stack: root (tabs) → cart → checkout. */
 function renderInApp(props: EmptyProps) {
   const Checkout = () => <Empty {...props} />;
   return renderWithProviders(
     <NavigationContainer
+      ref={navigationRef}
       initialState={{
         index: 2,
         routes: [{ name: 'root' }, { name: 'cart' }, { name: 'checkout' }],
@@ -94,5 +101,7 @@ describe('Empty', () => {
     fireEvent.press(screen.getByText('Start shopping'));
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(screen.queryByText('Order not found')).toBeNull();
+    // Back to the one root below, not a second one on top of the checkout.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
   });
 });

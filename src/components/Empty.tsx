@@ -38,7 +38,7 @@ export function Empty({ title, illustration, description }: EmptyProps) {
       <Button
         variant="outline"
         mt="$10"
-        onPress={() => navigation.navigate('root', { screen: 'home' })}
+        onPress={() => navigation.navigate('root', { screen: 'home' }, { pop: true })}
       >
         <ButtonText>{t({ id: '0FXDv3', message: 'Start shopping' })}</ButtonText>
       </Button>

@@ -51,12 +51,15 @@ describe('FastImage', () => {
     expect(shown()).toEqual({ uri: BACKUP });
   });
 
-  it('a reused image given a new address tries that address', () => {
+  it('a reused image tries each new address, also one that failed before', () => {
     const { rerender } = renderWithProviders(<FastImage src={PHOTO} />, { mode: 'light' });
     fail();
     expect(shown()).toBe(placeholder);
     rerender(<FastImage src={OTHER} />);
     expect(shown()).toEqual({ uri: OTHER });
+    // A recycled list cell back on the first product must not keep its fallback.
+    rerender(<FastImage src={PHOTO} />);
+    expect(shown()).toEqual({ uri: PHOTO });
   });
 
   it('a failing fallback changes nothing further', () => {

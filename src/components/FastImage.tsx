@@ -32,9 +32,15 @@ export function pickImageSource(
 }
 
 function FastImageBase({ src, fallBackSrc, ...rest }: FastImageProps) {
-  // The failure belongs to the address that failed: a reused image (a recycled
-  // list cell) that gets a new address tries it instead of keeping the fallback.
+  // The failure belongs to the address shown: a reused image (a recycled list
+  // cell) that gets another address tries it instead of keeping the fallback,
+  // and so does one that comes back to an address that failed before.
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [shownFor, setShownFor] = useState(src);
+  if (shownFor !== src) {
+    setShownFor(src);
+    setFailedSrc(null);
+  }
   const showsSrc = !!src && src !== failedSrc;
   return (
     <Image

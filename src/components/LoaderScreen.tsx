@@ -1,5 +1,5 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
-import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
+import { Spinner } from './Spinner';
 
 /** What a screen shows while its first query loads. */
 export function LoaderScreen() {

@@ -18,13 +18,28 @@ type Props = {
   testID?: string;
 };
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Whether this navigator or one above it declares the route. A route of the
+ * other signed-in state is absent, and a tap on it opens nothing at all.
+ */
+function declares(navigation: Navigation | undefined, route: string): boolean {
+  for (let at = navigation; at; at = at.getParent()) {
+    if (at.getState()?.routeNames.includes(route)) return true;
+  }
+  return false;
+}
+
 /** A row of a menu: icon, label, chevron; a tap follows the route or opens the named sheet. */
 export function MenuItem({ name, icon, href, title, setModal, onOpen, testID }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const onPress = () => {
     if (onOpen) onOpen();
-    else if (Array.isArray(href)) navigation.navigate(...(href as [string, object?]));
-    else if (title && setModal) setModal(title);
+    else if (Array.isArray(href)) {
+      const [route, params] = href as [string, object?];
+      if (declares(navigation, route)) navigation.navigate(route, params);
+    } else if (title && setModal) setModal(title);
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} px="$4" py="$3">

@@ -1,4 +1,4 @@
-import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
+import { Spinner } from './Spinner';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { resultTextStyle } from './resultText';

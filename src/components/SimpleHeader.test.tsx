@@ -30,13 +30,21 @@ describe('title cut and back label', () => {
   });
 
   it.each([
-    // 24 letters then an emoji: 26 UTF-16 units but 25 characters, so nothing is cut.
-    ['an emoji in 25th place', `${name(24)}🛍`, `${name(24)}🛍`],
-    // A cut through the emoji's two halves would leave a lone surrogate.
-    ['an emoji across the cut', `${name(24)}🛍x`, `${name(24)}🛍...`],
+    // 24 letters then an emoji: 26 UTF-16 units, and the emoji's two halves go together.
+    ['an emoji across the cut', `${name(24)}🛍`, `${name(24)}...`],
+    ['an emoji that fits', `${name(23)}🛍x`, `${name(23)}🛍...`],
+    // "й" written as "и" and a combining breve: the mark stays with its letter.
+    ['a combining mark across the cut', `${name(24)}и\u0306x`, `${name(24)}...`],
+    ['a combining mark that fits', `${name(23)}и\u0306x`, `${name(23)}и\u0306...`],
+    // A flag is two regional indicators of two code units each.
+    ['a flag across the cut', `${name(22)}🇺🇿x`, `${name(22)}...`],
+    ['a flag that fits', `${name(21)}🇺🇿xy`, `${name(21)}🇺🇿...`],
+    ['two flags', `${name(19)}🇺🇿🇷🇺x`, `${name(19)}🇺🇿...`],
+    ['an emoji with a skin tone', `${name(22)}👍🏽x`, `${name(22)}...`],
   ])('with %s never splits a character', (_case, input, title) => {
     const cut = cutHeaderTitle(input);
     expect(cut).toBe(title);
+    expect(cut.length).toBeLessThanOrEqual(28);
     expect(cut).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
   });
 });

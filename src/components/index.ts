@@ -6,6 +6,7 @@ export { Empty, type EmptyProps } from './Empty';
 export { ResultError } from './ResultError';
 export { ResultLoading } from './ResultLoading';
 export { LoaderScreen } from './LoaderScreen';
+export { Spinner } from './Spinner';
 export { BottomModal, type BottomModalProps } from './BottomModal';
 export { SimpleHeader, type SimpleHeaderProps } from './SimpleHeader';
 export { FastImage, type FastImageProps } from './FastImage';

@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { LoaderScreen } from './LoaderScreen';
 import { ResultError } from './ResultError';
 import { ResultLoading } from './ResultLoading';
 import { renderWithProviders } from '@/test/render.testing';
-import { flat } from '@/test/styles.testing';
+import { colors, flat } from '@/test/styles.testing';
+import { storage } from '@/platform/storage';
 
 const captionStyle = { textAlign: 'center', fontSize: 20, fontWeight: '600', opacity: 0.7 };
 const texts = () => screen.UNSAFE_getAllByType(Text);
@@ -53,5 +55,25 @@ describe('LoaderScreen', () => {
     expect(column).toHaveLength(1);
     expect(flat(column[0]).justifyContent).toBe('center');
     expect(column[0].findByType(ActivityIndicator)).toBe(spinner);
+  });
+});
+
+describe('the spinner', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['light', 'primary500'],
+    ['dark', 'primary400'],
+  ] as const)('of the loaders is drawn in %s mode in $%s', async (mode, token) => {
+    // The buyer's stored choice of colour mode, as the app's provider reads it.
+    await storage.colourMode.write(mode);
+    renderWithProviders(
+      <>
+        <LoaderScreen />
+        <ResultLoading />
+      </>,
+    );
+    const drawn = () => screen.UNSAFE_getAllByType(ActivityIndicator).map((s) => s.props.color);
+    await waitFor(() => expect(drawn()).toEqual([colors[token], colors[token]]));
   });
 });

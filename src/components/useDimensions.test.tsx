@@ -43,11 +43,13 @@ describe('useDimensions', () => {
     expect(result.current).toEqual(atLoad);
   });
 
-  it('stops listening when unmounted', () => {
-    const { result, unmount } = renderHook(() => useDimensions());
+  it('stops listening when unmounted: the pending update is dropped and later changes start none', () => {
+    const { unmount } = renderHook(() => useDimensions());
     rotate(844, 390);
+    expect(jest.getTimerCount()).toBe(1);
     unmount();
-    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
-    expect(result.current).toEqual(atLoad);
+    expect(jest.getTimerCount()).toBe(0);
+    rotate(500, 300);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

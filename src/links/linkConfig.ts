@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import appConfig from '@/config/appConfig';
 import { buildSettings, type BuildSettings } from '@/config/settings';
 
+import { hostName } from './parseLink';
+
 /** What link handling compares with; every value is per shop. */
 export type LinkConfig = {
   /** The app's own URL scheme, without "://". */
@@ -15,23 +17,19 @@ export type LinkConfig = {
   oneLinkPrefix: string;
   /** "fb<app id>", or empty when the build has no Facebook app. */
   facebookScheme: string;
-  /** Hosts whose links open inside the app, in lower case. */
+  /** Hosts whose links open inside the app, as `hostName` gives them. */
   ownHosts: string[];
 };
 
-const list = (text: string | undefined) =>
-  (text ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+const list = (text: string | undefined) => (text ?? '').split(',').map(hostName).filter(Boolean);
 
 export function buildLinkConfig(
   s: BuildSettings,
   shop: { domain: string; facebookAppId: string } = appConfig,
   pageHost?: string,
 ): LinkConfig {
-  const domain = shop.domain.toLowerCase();
-  const oneLinkHost = (s.VEM_ONELINK_HOST ?? '').toLowerCase();
+  const domain = hostName(shop.domain);
+  const oneLinkHost = hostName(s.VEM_ONELINK_HOST ?? '');
   const oneLinkPath = [s.VEM_ONELINK_TEMPLATE_ID, s.VEM_ONELINK_LINK_ID].filter(Boolean).join('/');
   return {
     scheme: 'vem',
@@ -41,9 +39,9 @@ export function buildLinkConfig(
     facebookScheme: shop.facebookAppId ? `fb${shop.facebookAppId}` : '',
     // The web-view subdomain, the platform's web-view host and the static site
     // come from the build's own list.
-    ownHosts: [domain, oneLinkHost, ...list(s.VEM_OWN_LINK_HOSTS), pageHost ?? '']
-      .filter(Boolean)
-      .map((host) => host.toLowerCase()),
+    ownHosts: [domain, oneLinkHost, ...list(s.VEM_OWN_LINK_HOSTS), hostName(pageHost ?? '')].filter(
+      Boolean,
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openWeb } from './openWeb';
+import { openWeb, schemeOf } from './openWeb';
 
 export type LinkTarget = {
   /** Web address, the fallback. */
@@ -12,12 +12,28 @@ export type LinkTarget = {
   windows?: string;
 };
 
+// An app address names another app's own scheme, so it cannot be held to the
+// web schemes; these would have the system run code or hand out a file instead.
+const NEVER_AN_APP = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'intent',
+  'blob',
+  'about',
+  'filesystem',
+]);
+
 function appAddress(target: LinkTarget): string | undefined {
   const own =
     Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'windows'
       ? target[Platform.OS]
       : undefined;
-  return own || target.app;
+  const app = own || target.app;
+  const scheme = app ? schemeOf(app) : undefined;
+  return scheme && !NEVER_AN_APP.has(scheme) ? app : undefined;
 }
 
 /** Opens a provider's app when the phone has it, else its web page. */

@@ -5,6 +5,12 @@ export type ParsedLink = { host?: string; path?: string; query: string };
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+/**
+ * A host name as it compares: letter case and the root's trailing dot name
+ * the same host ("VEM.UZ." is "vem.uz").
+ */
+export const hostName = (host: string): string => host.trim().toLowerCase().replace(/\.$/, '');
+
 /** Percent-decodes, keeping the raw text when it is not valid encoding. */
 function decode(text: string): string {
   try {
@@ -56,10 +62,7 @@ export function parseLink(link: string): ParsedLink {
   const authorityAndRest = afterScheme.slice(2);
   const end = upTo(authorityAndRest, '/?#');
   const authority = authorityAndRest.slice(0, end);
-  const host = authority
-    .slice(authority.lastIndexOf('@') + 1)
-    .replace(/:\d*$/, '')
-    .toLowerCase();
+  const host = hostName(authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, ''));
   const { path, query } = splitRest(authorityAndRest.slice(end));
   return { host, path: path || '/', query };
 }

@@ -121,11 +121,22 @@ const rows: Row[] = [
   ['https://vem.uz/uz/sale', false, ['[webview]', { path: '/uz/sale' }]],
   ['https://user@VEM.UZ:443/ru/faq', false, ['[webview]', { path: '/ru/faq' }]],
   ['https://static.vem.uz/ru/promo', false, ['[webview]', { path: '/ru/promo' }]],
+  // a host compares as a host: letter case and the trailing dot do not change it
+  ['https://VEM.UZ./x', false, ['[webview]', { path: '/ru/x' }]],
+  ['https://Static.Vem.Uz./ru/promo', false, ['[webview]', { path: '/ru/promo' }]],
+  ['vem://VEM.uz./ru/brands', false, ['brands']],
+  ['https://vem.uz.example.com/x', false, undefined, 'https://vem.uz.example.com/x'],
   // other hosts go to the system, and only those with a path
   ['https://example.com/page', false, undefined, 'https://example.com/page'],
   ['https://example.com', false, undefined],
   ['tel:+998901234567', false, undefined],
   ['mailto:help@vem.uz', false, undefined],
+  // only web links leave the app; other schemes are not handed to the system
+  ['javascript://example.com/%0Aalert(1)', false, undefined],
+  ['intent://example.com/x#Intent;scheme=evil;end', false, undefined],
+  ['data://example.com/x', false, undefined],
+  ['file://example.com/etc/passwd', false, undefined],
+  ['HTTPS://example.com/page', false, undefined, 'HTTPS://example.com/page'],
 ];
 
 it.each(rows.map(complete))('%s (signed in: %s)', async (url, isAuth, route, opened) => {

@@ -1,11 +1,10 @@
-import { Linking } from 'react-native';
-
 import appConfig from '@/config/appConfig';
 import { currentLocale } from '@/i18n/i18nInstance';
 
 import type { RouteHref, RouteName } from '@/navigation/routes';
 import { linkConfig, type LinkConfig } from './linkConfig';
-import { parseLink, singleValue } from './parseLink';
+import { openWeb } from './openWeb';
+import { hostName, parseLink, singleValue } from './parseLink';
 
 /** A route of the root stack, with its params where it takes them. */
 export type LinkRoute = RouteHref;
@@ -71,8 +70,11 @@ function normaliseLink(url: string, config: LinkConfig = linkConfig): string {
   const own = `${config.scheme}://`;
   if (link.startsWith('../')) link = link.replace(/(\.\.\/)+/g, '/');
 
-  if (config.domain && link.startsWith(`${own}${config.domain}/`)) {
-    return link.replace(own, 'https://');
+  if (config.domain && link.startsWith(own)) {
+    const authority = /^[^/?#]*/.exec(link.slice(own.length))?.[0] ?? '';
+    if (link[own.length + authority.length] === '/' && hostName(authority) === config.domain) {
+      return link.replace(own, 'https://');
+    }
   }
   if (config.webAddress && link.startsWith(`${own}?`)) {
     const target = attributionTarget(link.slice(own.length), config);
@@ -99,13 +101,6 @@ function facebookTarget(link: string, config: LinkConfig): string | null | undef
     if (link.includes(marker)) return singleValue(link.replace(marker, ''), 'target_url') || null;
   }
   return undefined;
-}
-
-function openOutside(link: string): void {
-  Linking.canOpenURL(link)
-    .then((can) => (can ? Linking.openURL(link) : undefined))
-    // The system refused: nothing was opened, and nobody waits for it.
-    .catch(() => {});
 }
 
 /**
@@ -141,7 +136,7 @@ export function urlToRoute(
   if (!host || config.ownHosts.includes(host)) {
     return ['[webview]', { path: contentPath(path, language ?? activeLanguage()) }];
   }
-  openOutside(normalised);
+  openWeb(normalised, config.scheme);
   return undefined;
 }
 

@@ -106,6 +106,13 @@ describe('useUniversalLinking', () => {
     );
   });
 
+  it('goes back to a screen of that name below, for a push click, instead of stacking another', async () => {
+    const { stack, navigationRef } = renderApp();
+    act(() => navigationRef.navigate('product/[slug]', { slug: 'phone-x' }));
+    act(() => simulateNotificationClick({ launchURL: '/ru/checkout' }));
+    await waitFor(() => expect(stack()).toEqual([['root', { screen: 'cart' }]]));
+  });
+
   it('routes the launch link again after sign-in, keeping one listener of each kind', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue('https://vem.uz/ru/account/wishlists');
     const { stack, rerender, navigationRef } = renderApp(false);

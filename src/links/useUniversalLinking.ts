@@ -23,8 +23,9 @@ export function useUniversalLinking(): void {
   const { isAuth } = useAuth();
 
   useEffect(() => {
+    // A screen of that name already in the stack is gone back to, not stacked again.
     const navigate = (route: LinkRoute | undefined) => {
-      if (route) navigation.navigate(...(route as [string, object?]));
+      if (route) navigation.navigate(route[0] as string, route[1], { pop: true });
     };
 
     Linking.getInitialURL()

@@ -1,14 +1,19 @@
 import { WishlistProvider } from '@/account/WishlistProvider';
+import { useOrderAfterSignIn } from '@/cart/useOrder';
 import { useUniversalLinking } from '@/links/useUniversalLinking';
 import { KitProvider } from '@/theme';
 
 import { useRequestTracking } from './useRequestTracking';
 import { StackScreen } from './StackScreen';
 
-/** The navigator: app-wide link and tracking hooks, the kit's provider, wishlists, the stack. */
+/**
+ * The navigator: app-wide link and tracking hooks, the cart's refresh at sign-in,
+ * the kit's provider, wishlists, the stack.
+ */
 export default function Navigations() {
   useUniversalLinking();
   useRequestTracking();
+  useOrderAfterSignIn();
   return (
     <KitProvider>
       <WishlistProvider>

@@ -13,7 +13,7 @@ export function Reference() {
   const { t } = useLingui();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScrollView flex={1} bg="$white" $dark-bg="$backgroundDark950">
+    <ScrollView flex={1} testID="reference-screen">
       <SimpleHeader headerName={t({ id: 'N2C89m', message: 'Reference' })} />
       <MenuBox
         entries={refMenu()}

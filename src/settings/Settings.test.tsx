@@ -8,6 +8,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { loadAndActivate, LocaleContext, TranslationProvider } from '@/i18n';
+import { flat, space } from '@/test/styles.testing';
 import { KitProvider, ThemeProvider } from '@/theme';
 
 import { Reference } from './Reference';
@@ -23,12 +24,13 @@ function Page() {
 function renderScreen(first: 'account/settings' | 'account/reference', locale = 'en') {
   const changeLocale = jest.fn(async () => {});
   const navigationRef = createNavigationContainerRef();
+  const unhandled = jest.fn();
   render(
     <ThemeProvider>
       <KitProvider>
         <TranslationProvider>
           <LocaleContext.Provider value={{ locale, changeLocale }}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} onUnhandledAction={unhandled}>
               {/* A guest's stack: "notifications" is not declared. */}
               <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="root" component={Page} />
@@ -43,7 +45,7 @@ function renderScreen(first: 'account/settings' | 'account/reference', locale = 
     </ThemeProvider>,
   );
   const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-  return { changeLocale, routes };
+  return { changeLocale, routes, unhandled };
 }
 
 const rowText = (testID: string) => screen.getByTestId(testID);
@@ -110,10 +112,25 @@ describe('Settings', () => {
     expect(activeRow()).toBe('theme-dark');
   });
 
-  it('opens nothing from the notifications row for a guest', async () => {
-    const { routes } = renderScreen('account/settings');
+  it("keeps the sheet's title and rows off its edges, as the menu rows are", async () => {
+    renderScreen('account/settings');
+    fireEvent.press(await screen.findByTestId('menu-change-theme'));
+    await screen.findByText('Select theme');
+    expect(flat(screen.getByTestId('bottom-modal-title'))).toMatchObject({
+      paddingHorizontal: space['4'],
+      paddingTop: space['4'],
+    });
+    expect(flat(screen.getByTestId('settings-sheet-rows'))).toMatchObject({
+      paddingHorizontal: space['4'],
+      paddingBottom: space['4'],
+    });
+  });
+
+  it('opens nothing from the notifications row for a guest, and asks no navigator', async () => {
+    const { routes, unhandled } = renderScreen('account/settings');
     fireEvent.press(await screen.findByTestId('menu-notifications'));
     expect(routes()).toEqual(['account/settings']);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

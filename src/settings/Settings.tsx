@@ -1,3 +1,4 @@
+import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
@@ -8,12 +9,21 @@ import { MenuBox } from '@/components/MenuBox';
 import { MenuItem } from '@/components/MenuItem';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { SETTINGS_LABEL, useLocale } from '@/i18n';
+import { tokens } from '@/theme';
 
 import { ChangeLanguage } from './ChangeLanguage';
 import { ChangeTheme } from './ChangeTheme';
 import { settingsMenu } from './menus';
 
 type SheetKey = '' | 'change-language' | 'change-theme';
+
+// The sheet lays no spacing of its own at the sides: its title and rows keep
+// the menu rows' side spacing.
+const sheetTitle = {
+  paddingHorizontal: tokens.space['4'],
+  paddingTop: tokens.space['4'],
+  paddingBottom: tokens.space['2'],
+};
 
 /** Language and colour mode, each chosen in a bottom sheet, and the way to notifications. */
 export function Settings() {
@@ -29,7 +39,8 @@ export function Settings() {
         : sheet;
 
   return (
-    <ScrollView flex={1} bg="$white" $dark-bg="$backgroundDark950">
+    // No background of its own: the stack's, as behind the tab screens, shows.
+    <ScrollView flex={1} testID="settings-screen">
       <SimpleHeader headerName={SETTINGS_LABEL} />
       <MenuBox
         entries={settingsMenu()}
@@ -49,11 +60,14 @@ export function Settings() {
         toggle={() => setSheet('')}
         maxHeight="70%"
         title={<Heading size="lg">{title}</Heading>}
+        titleStyle={sheetTitle}
       >
-        {sheet === 'change-language' ? (
-          <ChangeLanguage locale={locale} changeLocale={changeLocale} />
-        ) : null}
-        {sheet === 'change-theme' ? <ChangeTheme /> : null}
+        <Box px="$4" pb="$4" testID="settings-sheet-rows">
+          {sheet === 'change-language' ? (
+            <ChangeLanguage locale={locale} changeLocale={changeLocale} />
+          ) : null}
+          {sheet === 'change-theme' ? <ChangeTheme /> : null}
+        </Box>
       </BottomModal>
     </ScrollView>
   );

@@ -20,7 +20,7 @@ export function LogoHeader() {
       <Pressable
         testID="logo-header-logo"
         accessibilityRole="link"
-        onPress={() => navigation.navigate('root', { screen: 'home' })}
+        onPress={() => navigation.navigate('root', { screen: 'home' }, { pop: true })}
       >
         <VemLogo width={96} dark />
       </Pressable>

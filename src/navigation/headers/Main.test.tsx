@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { notifications } from '@/test/fixtures.testing';
+import { flat } from '@/test/styles.testing';
 import { renderNavigator as shell } from '@/test/render.testing';
 
 jest.mock(
@@ -60,7 +61,21 @@ describe('header navigation', () => {
     const logos = screen.getAllByTestId('main-header-logo');
     fireEvent.press(logos[logos.length - 1]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
   });
+
+  it('the sign-in logo returns to the one app, however often it is pressed', async () => {
+    const { navigationRef } = await shell(false);
+    await screen.findByTestId('screen-home');
+    for (let round = 0; round < 4; round++) {
+      act(() => navigationRef.navigate('auth'));
+      fireEvent.press(await screen.findByTestId('logo-header-logo'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    }
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
+    expect(screen.getAllByTestId('main-header-logo')).toHaveLength(1);
+    // Four rounds through the sign-in screen: the time a busy machine needs.
+  }, 15000);
 });
 
 describe('sign-in header', () => {
@@ -81,5 +96,31 @@ describe('sign-in header', () => {
     act(() => navigationRef.navigate('auth'));
     await waitFor(() => expect(edge().borderBottomWidth).toBe(1));
     expect(edge()).toMatchObject({ shadowOpacity: 0.25, shadowRadius: 40 });
+  });
+});
+
+describe('screen backgrounds in dark mode', () => {
+  type Node = { parent: Node | null; type: unknown; props: { style?: unknown } };
+  /** The colour that shows behind an element: its own, or that of the nearest box under it. */
+  const behind = (element: Node) => {
+    for (let at: Node | null = element; at; at = at.parent) {
+      const colour = typeof at.type === 'string' ? flat(at).backgroundColor : undefined;
+      if (colour !== undefined && colour !== 'transparent') return colour;
+    }
+    return undefined;
+  };
+
+  // The stack's background is the navigation theme's page surface (base100Dark in
+  // dark mode); a screen that lays none of its own shows it, as the tab screens do.
+  it('behind the settings and the sign-in screen are those behind the tab screens', async () => {
+    const { navigationRef } = await shell(false);
+    fireEvent.press(await screen.findByTestId('main-header-colour-mode'));
+    await screen.findByTestId('icon-sun');
+    const tabs = behind(screen.getByTestId('screen-home'));
+
+    act(() => navigationRef.navigate('account/settings'));
+    expect(behind(await screen.findByTestId('settings-screen'))).toBe(tabs);
+    act(() => navigationRef.navigate('auth'));
+    expect(behind(await screen.findByTestId('auth-screen'))).toBe(tabs);
   });
 });

@@ -33,7 +33,7 @@ export function Main() {
       <Pressable
         testID="main-header-logo"
         accessibilityRole="link"
-        onPress={() => navigation.navigate('root', { screen: 'home' })}
+        onPress={() => navigation.navigate('root', { screen: 'home' }, { pop: true })}
       >
         <VemLogo width={80} dark />
       </Pressable>

@@ -47,6 +47,8 @@ describe('PhoneInput', () => {
     ],
     // Pasted whole numbers keep their own code instead of counting it as local digits.
     ['a pasted +998 number', '+998', '+998 93 555 01 77', '+99893 - 555 - 01 - 77'],
+    ['a pasted 00998 number', '+998', '00998 93 555 01 77', '+99893 - 555 - 01 - 77'],
+    ['a pasted 00976 number under +998', '+998', '00976 9911 2233', '+9769911 - 2233'],
     ['a pasted number in brackets', '+998', '+(998) 93-555-01-77', '+99893 - 555 - 01 - 77'],
     ['a pasted +976 number under +998', '+998', '+976 9911 2233', '+9769911 - 2233'],
     ['pasted bare digits of a whole number', '+998', '998935550177', '+99893 - 555 - 01 - 77'],

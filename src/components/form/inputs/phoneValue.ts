@@ -10,11 +10,13 @@ export function splitPhoneValue(value: unknown): { code: PhoneCode; local: strin
 }
 
 // A whole international number pasted into the local field ("+998 93 555 01 77",
-// or its bare digits "998935550177") carries its own code: take the code from
-// it, otherwise the code's digits would be stored as local ones.
+// "00998 93 555 01 77" with the international prefix, or the bare digits
+// "998935550177") carries its own code: take the code from it, otherwise the
+// code's digits would be stored as local ones. No local number begins with 00.
 function pastedNumber(text: string): { code: PhoneCode; digits: string } | undefined {
-  const digits = onlyDigits(text);
-  const plus = text.trimStart().startsWith('+');
+  const prefix = /^\s*(\+|00)/.exec(text)?.[1];
+  const plus = prefix !== undefined;
+  const digits = onlyDigits(text).slice(prefix === '00' ? 2 : 0);
   for (const code of phoneCodes) {
     const codeDigits = code.slice(1);
     if (!digits.startsWith(codeDigits)) continue;
