@@ -82,7 +82,7 @@ describe('AuthScreen', () => {
     await enterCode(code);
     expect(await screen.findByTestId('page')).toHaveTextContent(/^root/);
     expect(secureItems.get(USER_TOKEN_KEY)).toContain('refreshToken');
-    expect(await screen.findByText('Welcome back to VEM')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to VEM')).toBeOnTheScreen();
     expect(await AsyncStorage.getAllKeys()).not.toEqual(
       expect.arrayContaining(['otpRequestCount']),
     );
@@ -108,7 +108,7 @@ describe('AuthScreen', () => {
       await submitPhone();
       await enterCode(await sentCode());
       expect(await screen.findByTestId('page')).toHaveTextContent(/^root/);
-      expect(await screen.findByText('Welcome back to VEM')).toBeOnTheScreen();
+      expect(await screen.findByText('Welcome to VEM')).toBeOnTheScreen();
     } finally {
       setAppMetricaAnswers({ failWith: null });
     }

@@ -106,7 +106,7 @@ export function useSignIn() {
         appMetrica.reportEvent('SignUp', { method: 'otp', success: true, login: username }),
       );
     }
-    showToast(t({ id: 'qN7w05', message: 'Welcome back to VEM' }), 'success');
+    showToast(t({ id: 'qN7w05', message: 'Welcome to VEM' }), 'success');
     navigation.reset({ index: 0, routes: [{ name: 'root' }] });
   };
 
