@@ -23,8 +23,8 @@ const byHand = {
   'J/hVSQ': '{0}',
   wapGcj: '{message}',
   pDgeaz: '{title}',
-  // a welcome-back greeting naming the shop (its id predates the current name)
-  qN7w05: 'Welcome back to VEM',
+  // the greeting after sign-in, as the Russian reads it (new buyers see it too)
+  qN7w05: 'Welcome to VEM',
   // no text given anywhere: our own ("{label} not found" is the text whose id
   // differs from this one only in the case of its first letter)
   '/+Z5u4': 'Variant not selected',
