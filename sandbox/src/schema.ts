@@ -8,6 +8,7 @@ import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { reviewResolvers } from './resolvers/review';
+import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -36,6 +37,7 @@ export function buildSchema(events: OrderEvents) {
       wishlistResolvers,
       notificationResolvers,
       reviewResolvers,
+      searchResolvers,
     ],
   });
 }
