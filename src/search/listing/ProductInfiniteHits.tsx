@@ -140,7 +140,7 @@ export function ProductInfiniteHits({ ListHeaderComponent }: ProductInfiniteHits
           testID="back-to-top"
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <ButtonIcon as={ChevronUpIcon} color="$white" />
+          <ButtonIcon as={ChevronUpIcon} color="$white" size="xl" />
         </Button>
       ) : null}
     </Box>
