@@ -120,7 +120,7 @@ export function SingleProduct({ product, onPress }: SingleProductProps) {
           />
         </Box>
       </Box>
-      <VStack w={picture} mt={2} space="xs">
+      <VStack w={picture} mt={2} gap={2}>
         {countdown ? <ExpirationBadge saleExpireAt={countdown} /> : null}
         {promotion ? (
           <HStack flexWrap="wrap" space="xs">
@@ -155,14 +155,23 @@ export function SingleProduct({ product, onPress }: SingleProductProps) {
               {subtitle}
             </Text>
           ) : null}
-          <HStack alignItems="baseline" space="xs" flexWrap="wrap">
-            <Text size="sm" fontWeight="$semibold" testID="product-card-price">
+          {/* One line: a long struck price gives way, the price to pay never does. */}
+          <HStack alignItems="baseline" space="xs">
+            <Text size="sm" fontWeight="$semibold" flexShrink={0} testID="product-card-price">
               {formatMoney(current, product.currency)}
             </Text>
             {struck !== undefined ? (
-              <Text size="2xs" strikeThrough opacity={0.6} testID="product-card-struck">
-                {formatMoney(struck, product.currency)}
-              </Text>
+              <Box flex={1} minWidth={0} overflow="hidden">
+                <Text
+                  size="2xs"
+                  strikeThrough
+                  opacity={0.6}
+                  numberOfLines={1}
+                  testID="product-card-struck"
+                >
+                  {formatMoney(struck, product.currency)}
+                </Text>
+              </Box>
             ) : null}
           </HStack>
         </Clickable>

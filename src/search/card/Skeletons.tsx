@@ -17,18 +17,16 @@ function usePulse() {
   });
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(400),
-        Animated.timing(value, {
-          toValue: 2,
-          duration: 1000,
-          // A pulse is no interaction: lists wait for interactions to end before
-          // they render more rows, and this one never ends.
-          isInteraction: false,
-          // The web has no native driver and warns about asking for one.
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
+      Animated.timing(value, {
+        toValue: 2,
+        duration: 1000,
+        delay: 400,
+        // The web has no native driver and warns about asking for one.
+        useNativeDriver: Platform.OS !== 'web',
+        // A pulse is no interaction: lists wait for interactions to end before
+        // they render more rows, and this one never ends.
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
