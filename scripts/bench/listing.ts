@@ -78,28 +78,27 @@ type Run = { firstCardMs: number; openRequests: number; scrollRequests: number }
 async function oneRun(browser: Browser): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The moment the first card is in the page, on the page's own clock.
-  await context.addInitScript(() => {
-    const seen = () => {
+  // Written as text: the page gets it as it stands, with no helpers of this
+  // script's compiler in it.
+  await context.addInitScript(`
+    const observer = new MutationObserver(() => {
       if (document.querySelector('[data-testid="product-card-picture"]')) {
-        (window as unknown as { firstCard: number }).firstCard = performance.now();
+        window.firstCard = performance.now();
         observer.disconnect();
       }
-    };
-    const observer = new MutationObserver(seen);
+    });
     document.addEventListener('DOMContentLoaded', () =>
       observer.observe(document.body, { childList: true, subtree: true }),
     );
-  });
+  `);
   const page = await context.newPage();
   const cluster: Request[] = [];
   page.on('request', (r) => {
     if (r.url().startsWith(`${sandboxUrl}/search/`)) cluster.push(r);
   });
   await page.goto(`${appUrl}/s?q=${QUERY}`);
-  await page.waitForFunction(() => 'firstCard' in window, undefined, { timeout: 60_000 });
-  const firstCardMs = await page.evaluate(
-    () => (window as unknown as { firstCard: number }).firstCard,
-  );
+  await page.waitForFunction('"firstCard" in window', undefined, { timeout: 60_000 });
+  const firstCardMs = (await page.evaluate('window.firstCard')) as number;
   await page.waitForTimeout(300);
   const openRequests = cluster.length;
   await page.getByTestId('product-grid').hover();
