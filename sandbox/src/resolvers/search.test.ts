@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { catalogue } from '../catalogue';
+import { catalogue, PROMOTED_SLUGS } from '../catalogue';
 import { startSandbox, type Sandbox } from '../server';
-import { PROMOTED_SLUGS } from './search';
 
 let sb: Sandbox;
 beforeAll(async () => {

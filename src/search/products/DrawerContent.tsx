@@ -13,6 +13,28 @@ import { DynamicRefinementList } from '../refinements/DynamicRefinementList';
 import { PriceRefinement } from '../refinements/PriceRefinement';
 import { TaxonRefinement } from '../refinements/TaxonRefinement';
 
+type DrawerButtonProps = { text: string; onPress: () => void; outline?: boolean; testID: string };
+
+/** One of the two buttons at the drawer's foot; a long label takes a second line. */
+function DrawerButton({ text, onPress, outline, testID }: DrawerButtonProps) {
+  return (
+    <Button
+      flex={1}
+      size="sm"
+      h="auto"
+      minHeight={36}
+      py="$1"
+      variant={outline ? 'outline' : 'solid'}
+      testID={testID}
+      onPress={onPress}
+    >
+      <ButtonText size="sm" textAlign="center">
+        {text}
+      </ButtonText>
+    </Button>
+  );
+}
+
 /** The refinements of the products listing, with "Reset Filter" and "Show results". */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t } = useLingui();
@@ -48,36 +70,20 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <PriceRefinement />
       </ScrollView>
       <HStack space="sm" px="$3" pt="$2">
-        <Button
-          flex={1}
-          size="sm"
-          h="auto"
-          minHeight={36}
-          py="$1"
-          variant="outline"
+        <DrawerButton
+          outline
           testID="reset-filter"
+          text={t({ id: 'rTA9vI', message: 'Reset Filter' })}
           onPress={() => {
             clear();
             navigation.closeDrawer();
           }}
-        >
-          <ButtonText size="sm" textAlign="center">
-            {t({ id: 'rTA9vI', message: 'Reset Filter' })}
-          </ButtonText>
-        </Button>
-        <Button
-          flex={1}
-          size="sm"
-          h="auto"
-          minHeight={36}
-          py="$1"
+        />
+        <DrawerButton
           testID="show-results"
+          text={t({ id: 'zCjei3', message: 'Show results' })}
           onPress={() => navigation.closeDrawer()}
-        >
-          <ButtonText size="sm" textAlign="center">
-            {t({ id: 'zCjei3', message: 'Show results' })}
-          </ButtonText>
-        </Button>
+        />
       </HStack>
     </Box>
   );
