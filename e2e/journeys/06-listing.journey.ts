@@ -129,12 +129,9 @@ test('"Reset Filter" drops the brand and the text but keeps the category', async
   const app = await openListing('/s/home?brand=Tefal&q=pan');
   const { page, requests } = app;
   await openDrawer(page);
-  const before = listingRequests(requests).length;
+  const next = page.waitForRequest((r) => r.url().endsWith('/search/_msearch'));
   await page.getByTestId('reset-filter').click();
-  await page
-    .waitForRequest((r) => r.url().endsWith('/search/_msearch'), { timeout: 10_000 })
-    .catch(() => {});
-  assert.ok(listingRequests(requests).length > before, 'the reset asks the listing again');
+  await next;
   const [main] = lastBodies(requests);
   const text = JSON.stringify(main);
   assert.match(text, /"taxon\.lvl1":"home"/);
