@@ -57,6 +57,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bench/*',
       'node_modules/*',
       'e2e/artifacts/*',
       'src/i18n/locales/*',

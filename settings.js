@@ -49,7 +49,15 @@ function parseEnvFile(file) {
 }
 
 // The settings that name the sandbox itself, and so follow SANDBOX_PORT.
-const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST', 'VEM_GEOCODER_HOST'];
+const SANDBOX_ADDRESSES = [
+  'VEM_API_HOST',
+  'VEM_WS_URL',
+  'VEM_SEARCH_HOST',
+  'VEM_GEOCODER_HOST',
+  'VEM_VECTOR_HOST',
+  'VEM_PRODUCT_IMAGE_HOST',
+  'VEM_LEGACY_IMAGE_HOST',
+];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);
 

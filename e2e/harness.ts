@@ -47,6 +47,8 @@ export async function launch(): Promise<Browser> {
 
 export type PageOptions = {
   colorScheme?: 'light' | 'dark';
+  /** A phone's window unless given. */
+  viewport?: { width: number; height: number };
   storage?: Record<string, string>;
 };
 
@@ -66,7 +68,7 @@ export async function openApp(
 ): Promise<JourneyPage> {
   const context = await browser.newContext({
     colorScheme: opts.colorScheme ?? 'light',
-    viewport: { width: 390, height: 844 },
+    viewport: opts.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
   if (opts.storage) {

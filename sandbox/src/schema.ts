@@ -10,6 +10,7 @@ import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
 import { reviewResolvers } from './resolvers/review';
+import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -40,6 +41,7 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       addressResolvers,
       placesResolvers,
+      searchResolvers,
     ],
   });
 }

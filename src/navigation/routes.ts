@@ -1,5 +1,6 @@
 // Route names look like web paths but are plain identifiers: the stack matches
 // no paths, links are turned into a name and params before they get here.
+import type { ProductHit } from '@/search/es/types';
 
 export type TabName = 'home' | 'catalog' | 'cart' | 'wishlists' | 'account';
 
@@ -35,6 +36,9 @@ export type ProductParams = {
   store?: ProductStoreParams;
 };
 
+/** The listing grid hands over its search hit as the index stored it (snake-case fields). */
+export type ListingHitParams = ProductHit & { slug: string };
+
 export type BrandParams = { code: string; name?: string; url?: string; [field: string]: unknown };
 
 export type MerchantParams = { id: string; name?: string; url?: string };
@@ -65,7 +69,7 @@ export type RouteParams = {
   brands: undefined;
   merchants: undefined;
   compare: undefined;
-  'product/[slug]': ProductParams;
+  'product/[slug]': ProductParams | ListingHitParams;
   'brands/[code]': BrandParams;
   'merchants/[id]': MerchantParams;
   'checkout/confirm': undefined;

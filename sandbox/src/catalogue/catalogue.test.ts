@@ -1,33 +1,7 @@
-import { buildCatalogue, catalogue } from './index';
+import { buildCatalogue, catalogue, PROMOTED_SLUGS } from './index';
 import { listedProduct, productDocuments } from './documents';
 
 const cat = catalogue();
-
-// Slugs that the product card looks promotions up for, and SKUs with a larger stock allowance.
-const PROMOTION_SLUGS = [
-  'sprey-dlya-ochistki-ekrana-telefona',
-  'lastik0101',
-  'pencil_0101',
-  '520-4810151023270',
-  'joonies-trusiki',
-  'joie-mirus-dark-pewter',
-  '500-tup-849',
-  '2-1-tup-638-ee66',
-  'zinnia',
-  'sylva-tnes1206056an001',
-  'clean-dew-180-ss02017400-0485',
-  '1553000',
-  'voda-parfumernaya-coach-dreams-sunset-dlya-nyeo-60ml',
-  'voda-parfumernaya-coach-wild-rose-dlya-nee-50ml',
-  'voda-tualetnaya-jimmy-choo-man-dlya-nego-50ml',
-  'reyes-220-240-5aea',
-  'king-size-100-ranforce-graphic-line-240x220-1b0a',
-  'sun-cream-with-coconut-oil-spf80-dr-heal-150ml-drh-1881-0ca3',
-  '458-100',
-  'zinnia-tnes1204959an003',
-  'mayeri-all-care-36-f532',
-  'sylva',
-];
 
 describe('the demo catalogue', () => {
   it('is the same on every build from the same moment', () => {
@@ -56,7 +30,7 @@ describe('the demo catalogue', () => {
 
   it('holds the promotion slugs and the SKUs with a larger stock allowance', () => {
     const slugs = new Set(cat.products.map((p) => p.slug));
-    expect(PROMOTION_SLUGS.filter((s) => !slugs.has(s))).toEqual([]);
+    expect(PROMOTED_SLUGS.filter((s) => !slugs.has(s))).toEqual([]);
     const skus = new Set(cat.products.map((p) => p.sku));
     for (const sku of ['3386460126588-1', '3386460064125-1', '3614273638852', '3386460123518'])
       expect(skus.has(sku)).toBe(true);

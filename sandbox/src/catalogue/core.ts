@@ -866,3 +866,29 @@ export const CORE_PRODUCTS: ProductSpec[] = [
     colours: ['purple'],
   },
 ];
+
+/** The slugs whose cards look a promotion up; the catalogue holds each of these products. */
+export const PROMOTED_SLUGS = [
+  'sprey-dlya-ochistki-ekrana-telefona',
+  'lastik0101',
+  'pencil_0101',
+  '520-4810151023270',
+  'joonies-trusiki',
+  'joie-mirus-dark-pewter',
+  '500-tup-849',
+  '2-1-tup-638-ee66',
+  'zinnia',
+  'sylva-tnes1206056an001',
+  'clean-dew-180-ss02017400-0485',
+  '1553000',
+  'voda-parfumernaya-coach-dreams-sunset-dlya-nyeo-60ml',
+  'voda-parfumernaya-coach-wild-rose-dlya-nee-50ml',
+  'voda-tualetnaya-jimmy-choo-man-dlya-nego-50ml',
+  'reyes-220-240-5aea',
+  'king-size-100-ranforce-graphic-line-240x220-1b0a',
+  'sun-cream-with-coconut-oil-spf80-dr-heal-150ml-drh-1881-0ca3',
+  '458-100',
+  'zinnia-tnes1204959an003',
+  'mayeri-all-care-36-f532',
+  'sylva',
+];

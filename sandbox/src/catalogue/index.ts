@@ -6,6 +6,7 @@ export type * from './types';
 export type { Catalogue } from './build';
 export { buildCatalogue, pictureVector, SEED } from './build';
 export { BRANDS_WITHOUT_LISTINGS, SELLERS_WITHOUT_LISTINGS } from './brands';
+export { PROMOTED_SLUGS } from './core';
 export { COLOURS, MATERIALS, COUNTRIES } from './properties';
 export { taxonPath } from './taxonomy';
 
