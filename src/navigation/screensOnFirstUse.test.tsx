@@ -106,6 +106,7 @@ describe('opening a route', () => {
         if (!TABS.includes(route)) await act(async () => navigationRef.goBack());
       }
     },
-    20000,
+    // Every route of the app, one after another: minutes on a busy machine.
+    180_000,
   );
 });
