@@ -7,6 +7,7 @@ import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
+import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
@@ -36,6 +37,7 @@ export function buildSchema(events: OrderEvents) {
       wishlistResolvers,
       notificationResolvers,
       reviewResolvers,
+      recentlyViewedResolvers,
     ],
   });
 }
