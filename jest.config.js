@@ -20,6 +20,18 @@ const esm = [
   '@internationalized/.*',
   '@lingui/.*',
   '@shopify/flash-list',
+  // The HTML renderer's entity encoder ships as ES modules only.
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  // The sanitiser's HTML parser and its DOM helpers, also ES modules only.
+  'sanitize-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 module.exports = {
