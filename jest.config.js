@@ -20,6 +20,7 @@ const esm = [
   '@internationalized/.*',
   '@lingui/.*',
   '@shopify/flash-list',
+<<<<<<< HEAD
   // The HTML renderer's entity encoder ships as ES modules only.
   'stringify-entities',
   'character-entities-legacy',
@@ -32,6 +33,9 @@ const esm = [
   'domelementtype',
   'dom-serializer',
   'entities',
+=======
+  '@searchkit/.*',
+>>>>>>> i15
 ];
 
 module.exports = {

@@ -9,6 +9,7 @@ import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
+import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -38,6 +39,7 @@ export function buildSchema(events: OrderEvents) {
       notificationResolvers,
       reviewResolvers,
       recentlyViewedResolvers,
+      searchResolvers,
     ],
   });
 }
