@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
+import { contentResolvers } from './resolvers/content';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
@@ -40,6 +41,7 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       recentlyViewedResolvers,
       searchResolvers,
+      contentResolvers,
     ],
   });
 }

@@ -41,7 +41,12 @@ export type CmsBlock = {
 };
 
 /** An image at the image CDN. */
-export type CmsImage = { id?: string | number; file_name?: string; width?: number; height?: number };
+export type CmsImage = {
+  id?: string | number;
+  file_name?: string;
+  width?: number;
+  height?: number;
+};
 
 export type CmsImageItem = {
   id?: string | number;

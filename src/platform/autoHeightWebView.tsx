@@ -8,23 +8,26 @@ export type AutoHeightWebViewProps = {
   /** Sanitised HTML. */
   html: string;
   frameHosts: string[];
+  /** The surrounding text colour (a hex colour). */
+  textColor?: string;
   testID?: string;
 };
 
 const hostOf = (url: string) => /^https?:\/\/([^/:?#]+)/i.exec(url)?.[1]?.toLowerCase();
 
 /** HTML in a web view as high as its content; it loads nothing but its frames of the allowed hosts. */
-export function AutoHeightWebView({ html, frameHosts, testID }: AutoHeightWebViewProps) {
+export function AutoHeightWebView({ html, frameHosts, textColor, testID }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(1);
   const source = useMemo(
     () => ({
       html: frameDocument(html, {
         frameHosts,
+        textColor,
         nonce: newNonce(),
         report: 'window.ReactNativeWebView.postMessage(String(h));',
       }),
     }),
-    [html, frameHosts],
+    [html, frameHosts, textColor],
   );
 
   const mayLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) => {

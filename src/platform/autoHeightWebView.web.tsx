@@ -6,6 +6,8 @@ export type AutoHeightWebViewProps = {
   /** Sanitised HTML. */
   html: string;
   frameHosts: string[];
+  /** The surrounding text colour (a hex colour). */
+  textColor?: string;
   testID?: string;
 };
 
@@ -16,17 +18,18 @@ export type AutoHeightWebViewProps = {
 const SANDBOX = 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox';
 
 /** HTML in a sandboxed frame as high as its content. */
-export function AutoHeightWebView({ html, frameHosts, testID }: AutoHeightWebViewProps) {
+export function AutoHeightWebView({ html, frameHosts, textColor, testID }: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   const srcDoc = useMemo(
     () =>
       frameDocument(html, {
         frameHosts,
+        textColor,
         nonce: newNonce(),
         report: "parent.postMessage({ vemFrameHeight: h }, '*');",
       }),
-    [html, frameHosts],
+    [html, frameHosts, textColor],
   );
 
   useEffect(() => {

@@ -9,6 +9,8 @@ export type FrameDocumentOptions = {
   report: string;
   /** One-use value that marks our own script as the only one allowed to run. */
   nonce: string;
+  /** The text colour of the page around it, so the frame reads in dark mode too. */
+  textColor?: string;
 };
 
 const HOST = /^[a-z0-9.-]+$/i;
@@ -16,14 +18,22 @@ const HOST = /^[a-z0-9.-]+$/i;
 /** Where frames may come from: each allowed host, on either scheme and any port. */
 export function frameSources(hosts: string[]): string {
   const valid = hosts.filter((h) => HOST.test(h));
-  return valid.length ? valid.flatMap((h) => [`http://${h}:*`, `https://${h}:*`]).join(' ') : "'none'";
+  return valid.length
+    ? valid.flatMap((h) => [`http://${h}:*`, `https://${h}:*`]).join(' ')
+    : "'none'";
 }
 
 export function newNonce(): string {
   return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
 }
 
-export function frameDocument(html: string, { frameHosts, report, nonce }: FrameDocumentOptions) {
+const COLOUR = /^#[0-9a-f]{3,8}$/i;
+
+export function frameDocument(
+  html: string,
+  { frameHosts, report, nonce, textColor }: FrameDocumentOptions,
+) {
+  const color = textColor && COLOUR.test(textColor) ? `color:${textColor};` : '';
   const policy = [
     "default-src 'none'",
     'img-src http: https: data:',
@@ -46,7 +56,7 @@ export function frameDocument(html: string, { frameHosts, report, nonce }: Frame
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;padding:0;background:transparent}img,video,iframe{max-width:100%}</style>
+<style>html,body{margin:0;padding:0;background:transparent;${color}font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:14px}img,video,iframe{max-width:100%}</style>
 </head><body>${html}<script nonce="${nonce}">${script}</script></body></html>`;
 }
 

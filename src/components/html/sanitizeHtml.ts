@@ -28,7 +28,17 @@ const ATTRIBUTES: sanitize.IOptions['allowedAttributes'] = {
   a: ['href', 'name', 'target', 'rel'],
   img: ['src', 'srcset', 'alt', 'width', 'height', 'loading'],
   iframe: ['src', 'width', 'height', 'allow', 'allowfullscreen', 'frameborder', 'title'],
-  video: ['src', 'poster', 'width', 'height', 'controls', 'muted', 'loop', 'playsinline', 'preload'],
+  video: [
+    'src',
+    'poster',
+    'width',
+    'height',
+    'controls',
+    'muted',
+    'loop',
+    'playsinline',
+    'preload',
+  ],
   source: ['src', 'srcset', 'type', 'media'],
   td: ['colspan', 'rowspan'],
   th: ['colspan', 'rowspan', 'scope'],
@@ -42,7 +52,8 @@ function transformTag(tagName: string, attribs: sanitize.Attributes) {
   const { style, ...rest } = attribs;
   const kept = style && !UNSAFE_STYLE.test(style) ? { ...rest, style } : rest;
   // Links leave the page in a window of their own, never inside a frame of it.
-  if (tagName === 'a') return { tagName, attribs: { ...kept, target: '_blank', rel: 'noopener noreferrer' } };
+  if (tagName === 'a')
+    return { tagName, attribs: { ...kept, target: '_blank', rel: 'noopener noreferrer' } };
   return { tagName, attribs: kept };
 }
 
@@ -51,7 +62,10 @@ function transformTag(tagName: string, attribs: sanitize.Attributes) {
  * handlers, no links or sources but http(s) (and mail and phone links), and
  * frames only from `frameHosts`, the video hosts of the build's settings.
  */
-export function sanitizeHtml(html: string, frameHosts: string[] = contentConfig.videoHosts): string {
+export function sanitizeHtml(
+  html: string,
+  frameHosts: string[] = contentConfig.videoHosts,
+): string {
   return sanitize(html, {
     allowedTags: TAGS,
     allowedAttributes: ATTRIBUTES,

@@ -153,10 +153,6 @@ export function Swiper<T>({
   if (!pageWidth) return <View testID="swiper-measure" style={styles.measure} onLayout={measure} />;
 
   const arrows = count > 1 && swiperOptions.navigation === true;
-  const press = (move: () => void) => () => {
-    disableAutoPlay();
-    move();
-  };
 
   return (
     <View testID="swiper">
@@ -168,7 +164,9 @@ export function Swiper<T>({
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => (
-            <View style={{ width: pageWidth }}>{renderItem({ item, index, width: pageWidth })}</View>
+            <View style={{ width: pageWidth }}>
+              {renderItem({ item, index, width: pageWidth })}
+            </View>
           )}
           ItemSeparatorComponent={gap ? () => <View style={{ width: gap }} /> : undefined}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: index * step, index })}
@@ -188,8 +186,20 @@ export function Swiper<T>({
         />
         {arrows ? (
           <>
-            <Arrow side="left" onPress={press(slidePrevious)} />
-            <Arrow side="right" onPress={press(slideNext)} />
+            <Arrow
+              side="left"
+              onPress={() => {
+                disableAutoPlay();
+                slidePrevious();
+              }}
+            />
+            <Arrow
+              side="right"
+              onPress={() => {
+                disableAutoPlay();
+                slideNext();
+              }}
+            />
           </>
         ) : null}
         <Pagination

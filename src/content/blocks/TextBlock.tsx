@@ -27,7 +27,7 @@ export function CustomText({ content, noMargin, noFontWeight }: CustomTextProps)
   );
 }
 
-export function TextBlock({ data }: { data?: CmsText }) {
+export function TextBlock({ data }: { data?: CmsText; [key: string]: unknown }) {
   if (!data) return null;
   return <CustomText content={data} />;
 }

@@ -3,7 +3,9 @@ import { useBreakpointValue } from '@gluestack-style/react';
 import type { BreakpointCounts } from '../types';
 
 /** The builder's per-view count for the current width class (xs on phones), if it gave one. */
-export function useBreakpointPerView(breakpoints: BreakpointCounts | undefined): number | undefined {
+export function useBreakpointPerView(
+  breakpoints: BreakpointCounts | undefined,
+): number | undefined {
   const value = useBreakpointValue({
     base: breakpoints?.xs,
     sm: breakpoints?.sm,

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { View, type ImageResizeMode, type LayoutChangeEvent, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  View,
+  type ImageResizeMode,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
 import { screenWidth } from '@/components/metrics';
@@ -59,10 +65,19 @@ export function TavoImageBase({
   if (!width) {
     const measure = (e: LayoutChangeEvent) =>
       setWidth(Math.round(e.nativeEvent.layout.width * 100) / 100);
-    return <View testID="tavo-image-measure" style={{ width: '100%', height: 1 }} onLayout={measure} />;
+    return (
+      <View testID="tavo-image-measure" style={{ width: '100%', height: 1 }} onLayout={measure} />
+    );
   }
 
-  const uri = calculateLink(image.id, image.file_name, (rw || screenWidth) * 2, rh ? rh * 2 : 0, true, type);
+  const uri = calculateLink(
+    image.id,
+    image.file_name,
+    (rw || screenWidth) * 2,
+    rh ? rh * 2 : 0,
+    true,
+    type,
+  );
   return (
     <FastImage
       testID="tavo-image"

@@ -70,10 +70,11 @@ export function RenderBlocks({ data, style, ...listProps }: RenderBlocksProps) {
         <Button
           testID="back-to-top"
           action={'btt' as 'primary'}
+          size="md"
           bg={appColors.n52c41a}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <ButtonIcon as={ChevronUpIcon} />
+          <ButtonIcon as={ChevronUpIcon} size="xl" />
         </Button>
       ) : null}
     </View>

@@ -7,7 +7,10 @@ export function RenderBlocksNoScroll({ items }: { items?: CmsBlock[] | null }) {
   return (
     <>
       {items.map((block, index) => (
-        <Item key={block.id === undefined || block.id === null ? index : String(block.id)} {...itemProps(block, index)} />
+        <Item
+          key={block.id === undefined || block.id === null ? index : String(block.id)}
+          {...itemProps(block, index)}
+        />
       ))}
     </>
   );
