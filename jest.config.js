@@ -20,7 +20,6 @@ const esm = [
   '@internationalized/.*',
   '@lingui/.*',
   '@shopify/flash-list',
-<<<<<<< HEAD
   // The HTML renderer's entity encoder ships as ES modules only.
   'stringify-entities',
   'character-entities-legacy',
@@ -33,9 +32,7 @@ const esm = [
   'domelementtype',
   'dom-serializer',
   'entities',
-=======
   '@searchkit/.*',
->>>>>>> i15
 ];
 
 module.exports = {
@@ -44,9 +41,20 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      // What only the browser build draws (frames, react-native-web's DOM), in jsdom.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      // The preset also maps react-native to itself; react-native-web must win.
+      moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'sandbox',

@@ -125,7 +125,7 @@ function hero(ctx: PageContext): Block {
     id: 'home-hero',
     component: 'RowWrapper',
     style: {
-      background: `url("${cdnLink(ctx, 'banner-audio', 1600)}") center / cover no-repeat`,
+      background: `url("${cdnLink(ctx, 'banner-audio', 1200)}") center / cover no-repeat`,
       marginTop: '20px',
       paddingTop: '28px',
       paddingBottom: '28px',

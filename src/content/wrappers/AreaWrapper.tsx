@@ -26,6 +26,7 @@ export function AreaWrapper({ items, areaOptions = {}, componentFactory }: AreaW
           {row.map((child, c) => (
             <View
               key={child.id === undefined || child.id === null ? c : String(child.id)}
+              testID="area-cell"
               style={[
                 { flex: 1 },
                 toRNStyle({ ...child.style, ...child.contentStyle }) as ViewStyle,

@@ -37,6 +37,7 @@ export function RowWrapper({ items, rowOptions = {}, componentFactory }: RowWrap
         return (
           <Box
             key={child.id === undefined || child.id === null ? i : String(child.id)}
+            testID="row-cell"
             mt={margin as '$4' | undefined}
             style={[toRNStyle(contentStyle) as ViewStyle, styles.cell]}
           >
