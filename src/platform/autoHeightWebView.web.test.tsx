@@ -20,7 +20,11 @@ afterEach(() => {
 function frame(html = '<p>Video</p>') {
   act(() =>
     root.render(
-      <AutoHeightWebView html={html} frameHosts={['www.youtube.com', 'bad host']} textColor="#A6ADBB" />,
+      <AutoHeightWebView
+        html={html}
+        frameHosts={['www.youtube.com', 'bad host']}
+        textColor="#A6ADBB"
+      />,
     ),
   );
   return host.querySelector('iframe') as HTMLIFrameElement;

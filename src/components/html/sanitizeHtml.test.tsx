@@ -29,7 +29,8 @@ const PAYLOADS = [
   '<style>@import "javascript:steal()";</style>',
   '<base href="javascript:steal()//">',
 ];
-const LEFT_OVER = /steal|<script|javascript:|vbscript:|data:text|onerror|onclick|onload|onmouseover|evil\.example|expression\(|srcdoc/i;
+const LEFT_OVER =
+  /steal|<script|javascript:|vbscript:|data:text|onerror|onclick|onload|onmouseover|evil\.example|expression\(|srcdoc/i;
 
 describe('sanitizeHtml', () => {
   it.each(PAYLOADS)('leaves nothing of %s', (payload) => {
@@ -81,7 +82,9 @@ describe('an HTML block with payloads', () => {
 
   it('hands the web view only the cleaned page when it holds a video', () => {
     renderWithProviders(
-      <HTMLBlock content={`${hostile}<iframe src="http://127.0.0.1:4000/embed/video/delivery"></iframe>`} />,
+      <HTMLBlock
+        content={`${hostile}<iframe src="http://127.0.0.1:4000/embed/video/delivery"></iframe>`}
+      />,
       { mode: 'light' },
     );
     const html = screen.getByTestId('html-frame').props.source.html as string;
