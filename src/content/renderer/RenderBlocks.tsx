@@ -74,7 +74,7 @@ export function RenderBlocks({ data, style, ...listProps }: RenderBlocksProps) {
           bg={appColors.n52c41a}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <ButtonIcon as={ChevronUpIcon} size="xl" />
+          <ButtonIcon as={ChevronUpIcon} color="$white" w="$6" h="$6" />
         </Button>
       ) : null}
     </View>
