@@ -76,18 +76,19 @@ describe('an HTML block with payloads', () => {
     // Without frames or players, so that the block draws it natively.
     const native = `<p>Sale</p>${PAYLOADS.filter((p) => !/iframe|video/.test(p)).join('')}`;
     renderWithProviders(<HTMLBlock content={native} />, { mode: 'light' });
-    await screen.findByText('Sale');
+    await screen.findByText('Sale', {}, { timeout: 10000 });
     expect(JSON.stringify(screen.toJSON())).not.toMatch(LEFT_OVER);
   });
 
-  it('hands the web view only the cleaned page when it holds a video', () => {
+  it('hands the web view only the cleaned page when it holds a video', async () => {
     renderWithProviders(
       <HTMLBlock
         content={`${hostile}<iframe src="http://127.0.0.1:4000/embed/video/delivery"></iframe>`}
       />,
       { mode: 'light' },
     );
-    const html = screen.getByTestId('html-frame').props.source.html as string;
+    const frame = await screen.findByTestId('html-frame', {}, { timeout: 10000 });
+    const html = frame.props.source.html as string;
     const page = html.slice(0, html.lastIndexOf('<script nonce='));
     expect(page).toContain('<iframe src="http://127.0.0.1:4000/embed/video/delivery"></iframe>');
     expect(page).not.toMatch(LEFT_OVER);

@@ -1,35 +1,18 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 
-import { sanitizeHtml } from '@/components/html/sanitizeHtml';
-import contentConfig from '@/config/content';
-import { AutoHeightWebView } from '@/platform/autoHeightWebView';
-import { tokens, useTheme } from '@/theme';
-
-// The HTML renderer is heavy and few pages have HTML: it loads with the first one.
+// The sanitiser, the HTML renderer and the web view are heavy, and few pages
+// have HTML: they load with the first HTML block.
 const HtmlContent = lazy(() => import('@/components/html/HtmlContent'));
+const FramedHtml = lazy(() => import('./FramedHtml'));
 
 /** Whether the HTML needs a web view: frames and video players are no native views. */
 export const needsWebView = (html: string) => html.includes('iframe') || html.includes('video');
 
-function FramedHtml({ html }: { html: string }) {
-  const { isDarkMode } = useTheme();
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return (
-    <AutoHeightWebView
-      testID="html-frame"
-      html={safe}
-      frameHosts={contentConfig.videoHosts}
-      textColor={isDarkMode ? tokens.colors.baseContentDark : tokens.colors.baseContent}
-    />
-  );
-}
-
 export function HTMLBlock({ content }: { content?: unknown; [key: string]: unknown }) {
   if (typeof content !== 'string' || !content) return null;
-  if (needsWebView(content)) return <FramedHtml html={content} />;
   return (
     <Suspense fallback={null}>
-      <HtmlContent html={content} />
+      {needsWebView(content) ? <FramedHtml html={content} /> : <HtmlContent html={content} />}
     </Suspense>
   );
 }

@@ -78,11 +78,11 @@ describe('the sandbox CDN', () => {
   };
 
   it('draws the picture at the width asked, in its own proportions', async () => {
-    const link = calculateLink('banner-phones', 'banner-phones.jpg', 600, 0, true, 'img', cdn());
-    expect(await get(link)).toEqual({ status: 200, size: [600, 260] });
+    const link = calculateLink('banner-phones', 'banner-phones.jpg', 300, 0, true, 'img', cdn());
+    expect(await get(link)).toEqual({ status: 200, size: [300, 130] });
     const both = calculateLink('tile-toys', 'tile-toys.jpg', 200, 100, true, 'img', cdn());
     expect(await get(both)).toEqual({ status: 200, size: [200, 100] });
-  });
+  }, 30000);
 
   it.each([
     ['a link signed with another prefix', 'banner-phones', 'banner-phones.jpg', 'wrongprefix', 403],

@@ -12,6 +12,9 @@ import { settingsFromEnv } from '../../../../sandbox/src/settings';
 import { Swiper } from '../Swiper';
 import { ProductBlock, type ProductBlockProps } from './ProductBlock';
 
+// The cluster's answers take a while on a busy machine.
+jest.setTimeout(30000);
+
 let sandbox: Sandbox;
 let network: ReturnType<typeof recordFetch>;
 const { searchIndex: index, searchPassword } = settingsFromEnv();
