@@ -56,8 +56,12 @@ for (const language of ['ru', 'uz'] as const) {
       await homeDrawn(page, language);
       await screenshot(page, `home-content-${language}-${colorScheme}`);
       await page.getByTestId('content-blocks').hover();
-      await page.mouse.wheel(0, 1400);
-      await page.getByTestId('dynamic-block:5').waitFor();
+      await page.mouse.wheel(0, 760);
+      await page
+        .getByTestId('dynamic-block:4')
+        .locator('[data-testid^="product-card-"]')
+        .first()
+        .waitFor();
       await screenshot(page, `home-content-${language}-${colorScheme}-more`);
       assert.deepEqual(errors, []);
       await context.close();
