@@ -16,7 +16,8 @@ export function CustomText({ content, noMargin, noFontWeight }: CustomTextProps)
     <Text
       testID="custom-text"
       numberOfLines={content.lineLimit || undefined}
-      color={content.color}
+      // An absent colour must leave the kit's own, which follows the colour mode.
+      {...(content.color ? { color: content.color } : {})}
       fontSize={(content.fontSize ?? '$sm') as Size}
       fontWeight={noFontWeight ? undefined : (fontWeightToken(content.fontWeight) as Weight)}
       textAlign={(content.textAlign ?? 'left') as Align}

@@ -71,10 +71,11 @@ export function RenderBlocks({ data, style, ...listProps }: RenderBlocksProps) {
           testID="back-to-top"
           action={'btt' as 'primary'}
           size="md"
+          px="$0"
           bg={appColors.n52c41a}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <ButtonIcon as={ChevronUpIcon} color="$white" w="$6" h="$6" />
+          <ButtonIcon as={ChevronUpIcon} size="xl" color="$white" />
         </Button>
       ) : null}
     </View>
