@@ -32,7 +32,7 @@ const PAYLOADS = [
 const LEFT_OVER =
   /steal|<script|javascript:|vbscript:|data:text|onerror|onclick|onload|onmouseover|evil\.example|expression\(|srcdoc/i;
 
-describe('sanitizeHtml', () => {
+describe('sanitizeHtml, which page blocks and product descriptions pass', () => {
   it.each(PAYLOADS)('leaves nothing of %s', (payload) => {
     expect(sanitizeHtml(`<p>Before</p>${payload}<p>After</p>`, ['www.youtube.com'])).not.toMatch(
       LEFT_OVER,
