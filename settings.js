@@ -17,6 +17,9 @@ const SETTING_NAMES = [
   'VEM_VECTOR_WORD',
   'VEM_PRODUCT_IMAGE_HOST',
   'VEM_LEGACY_IMAGE_HOST',
+  'VEM_CDN_HOST',
+  'VEM_CDN_SIGNING_PREFIX',
+  'VEM_VIDEO_HOSTS',
   'VEM_OAUTH_CLIENT_SECRET',
   'VEM_SHOP_DOMAIN',
   'VEM_FACEBOOK_APP_ID',
@@ -57,6 +60,7 @@ const SANDBOX_ADDRESSES = [
   'VEM_VECTOR_HOST',
   'VEM_PRODUCT_IMAGE_HOST',
   'VEM_LEGACY_IMAGE_HOST',
+  'VEM_CDN_HOST',
 ];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);

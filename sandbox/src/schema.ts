@@ -6,9 +6,11 @@ import { createSchema } from 'graphql-yoga';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
+import { contentResolvers } from './resolvers/content';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
+import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
@@ -41,7 +43,9 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       addressResolvers,
       placesResolvers,
+      recentlyViewedResolvers,
       searchResolvers,
+      contentResolvers,
     ],
   });
 }
