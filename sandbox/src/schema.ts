@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import { accountResolvers } from './resolvers/account';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
@@ -36,6 +37,7 @@ export function buildSchema(events: OrderEvents) {
       wishlistResolvers,
       notificationResolvers,
       reviewResolvers,
+      accountResolvers,
     ],
   });
 }
