@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
@@ -40,6 +41,7 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       addressResolvers,
       placesResolvers,
+      accountResolvers,
     ],
   });
 }

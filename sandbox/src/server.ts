@@ -79,7 +79,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   let baseUrl = '';
 
   const userExists = (id: string) => store.userById(id) !== undefined;
-  const context = (viewer: Viewer): Context => ({ viewer, store, otp, baseUrl });
+  const context = (viewer: Viewer): Context => ({ viewer, store, otp, settings: current, baseUrl });
 
   // Uploads get a server of their own only for their larger body limit. No
   // parsed-document cache: distinct large queries would each stay in it.
