@@ -20,6 +20,7 @@ function sandboxSettings(port) {
     VEM_SEARCH_HOST: `http://127.0.0.1:${port}/search`,
     VEM_VECTOR_HOST: `http://127.0.0.1:${port}/vector`,
     VEM_GEOCODER_HOST: `http://127.0.0.1:${port}/geocode`,
+    VEM_DOWNLOAD_HOST: `http://127.0.0.1:${port}`,
     VEM_PRODUCT_IMAGE_HOST: `127.0.0.1:${port}/images`,
     VEM_LEGACY_IMAGE_HOST: `127.0.0.1:${port}/legacy-bucket`,
   };

@@ -7,6 +7,7 @@ import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
+import { couponResolvers } from './resolvers/coupon';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
@@ -42,6 +43,7 @@ export function buildSchema(events: OrderEvents) {
       addressResolvers,
       placesResolvers,
       accountResolvers,
+      couponResolvers,
     ],
   });
 }

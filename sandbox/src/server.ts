@@ -9,6 +9,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
+import { COUPON_DOWNLOAD_PATH, serveCouponDownload } from './couponDownload';
 import { serveFile } from './files';
 import { handleGeocode } from './geocoder';
 import { HttpError, bearerOf, sendJson } from './http';
@@ -167,6 +168,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
+      } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {
+        await serveCouponDownload(req, res, url, store);
       } else {
         throw new HttpError(404, 'not found');
       }
