@@ -41,7 +41,6 @@ export const Notification = memo(function Notification({ n, navigation }: Props)
     <Pressable
       testID={`notification-${n.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: !n.isRead }}
       onPress={open}
       rounded="$lg"
       p="$3"

@@ -45,6 +45,7 @@ export function Notifications() {
       testID="screen-notifications"
     >
       <ScrollView
+        testID="notifications-scroll"
         flex={1}
         contentContainerStyle={{ padding: 16, paddingBottom: 32 }}
         refreshControl={
