@@ -1,9 +1,9 @@
-import { Button, ButtonIcon, ButtonText } from '@gluestack-ui/themed/build/components/Button';
+import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { ChevronLeftIcon, EyeIcon } from '@gluestack-ui/themed/build/components/Icons';
+import { ChevronLeftIcon, EyeIcon, Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/auth/useAuth';
@@ -35,13 +35,14 @@ export function NotificationHeader() {
       alignItems="center"
       justifyContent="space-between"
     >
-      {/* Home, not back: the screen is reached from the bell and from the settings menu alike. */}
+      {/* Home, not back: the screen is reached from the bell and from the settings menu
+          alike. Back to the stack's own root, not a second one pushed on top of it. */}
       <Button
         testID="notification-header-back"
         variant="link"
-        onPress={() => navigation.navigate('root', { screen: 'home' })}
+        onPress={() => navigation.dispatch(StackActions.popTo('root', { screen: 'home' }))}
       >
-        <ButtonIcon as={ChevronLeftIcon} color="$white" size="xl" />
+        <Icon as={ChevronLeftIcon} color="$white" size="xl" />
         <ButtonText color="$white" fontSize={16}>
           {t({ id: 'iH8pgl', message: 'Back' })}
         </ButtonText>
@@ -57,7 +58,7 @@ export function NotificationHeader() {
         // A refusal shows nothing: the count stays and the button is free again.
         onPress={() => enabled && void readAll().catch(() => undefined)}
       >
-        <ButtonIcon as={EyeIcon} color="$white" size="xl" />
+        <Icon as={EyeIcon} color="$white" size="xl" />
       </Button>
     </HStack>
   );

@@ -70,6 +70,8 @@ describe('Notifications', () => {
 
   it('reads all: the badge goes, the button is disabled and every row takes the read look', async () => {
     const { navigationRef } = await openApp();
+    // As from the settings menu: "Back" still leads to the home tab.
+    act(() => navigationRef.navigate('account/settings'));
     act(() => navigationRef.navigate('notifications'));
     const readAll = await screen.findByTestId('notification-read-all');
     await waitFor(() => expect(readAll).toBeEnabled());
@@ -82,6 +84,7 @@ describe('Notifications', () => {
 
     fireEvent.press(screen.getByTestId('notification-header-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['root']);
     expect(badge()).toBeNull();
   });
 

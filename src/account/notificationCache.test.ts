@@ -1,7 +1,7 @@
 import { createApiCache } from '@/api/cache';
 
 import { applyReadAll, applyReadMark, canReadAll, unreadAfterMark } from './notificationCache';
-import { NotificationListDocument } from './NotificationList.generated';
+import { NotificationListDocument, type NotificationListQuery } from './NotificationList.generated';
 import type { NotificationFieldsFragment } from './notificationFields.generated';
 
 const row = (
@@ -36,7 +36,10 @@ function cacheWith(unread: number, rows: ReturnType<typeof row>[]) {
     },
   });
   const read = () =>
-    cache.readQuery({ query: NotificationListDocument, variables: { first: 20 } })!.website;
+    cache.readQuery<NotificationListQuery>({
+      query: NotificationListDocument,
+      variables: { first: 20 },
+    })!.website;
   return {
     cache,
     unread: () => read().unreadNotifications,
