@@ -23,8 +23,8 @@ const navigate = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-async function signedIn(locale = 'ru', colorScheme: 'light' | 'dark' = 'light') {
-  const storage = { ...(await userTokenStorage(AZIZA)), locale };
+async function signedIn(locale = 'ru', colorScheme: 'light' | 'dark' = 'light', login = AZIZA) {
+  const storage = { ...(await userTokenStorage(login)), locale };
   const opened = await openApp(browser(), { storage, colorScheme });
   await opened.page.getByTestId('main-header').waitFor({ timeout: 30000 });
   return opened;
@@ -62,6 +62,19 @@ test('a buyer opens a coupon, sees its QR code and downloads it', async () => {
   const response = await page.request.get(download.url());
   assert.equal(response.status(), 200);
   assert.match(await response.text(), /483920175546/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a buyer without coupons sees the empty block, with its description on "All" only', async () => {
+  const { page, context, errors } = await signedIn('ru', 'light', '+998977778899');
+  await navigate(page, 'account/coupons');
+  await page.getByText('Цифровых подарков пока нет').waitFor();
+  await page.getByText(/^История цифровых подарков пока пуста/).waitFor();
+  await screenshot(page, 'coupons-empty-ru-light');
+  await page.getByTestId('coupon-tab-used').click();
+  await page.getByText('Цифровых подарков пока нет').waitFor();
+  assert.equal(await page.getByText(/^История цифровых подарков пока пуста/).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
