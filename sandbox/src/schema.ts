@@ -3,10 +3,12 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
+import { couponResolvers } from './resolvers/coupon';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
@@ -46,6 +48,8 @@ export function buildSchema(events: OrderEvents) {
       recentlyViewedResolvers,
       searchResolvers,
       contentResolvers,
+      accountResolvers,
+      couponResolvers,
     ],
   });
 }

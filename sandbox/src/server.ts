@@ -10,6 +10,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { contentServices } from './content';
 import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
+import { COUPON_DOWNLOAD_PATH, serveCouponDownload } from './couponDownload';
 import { serveFile } from './files';
 import { handleGeocode } from './geocoder';
 import { HttpError, bearerOf, sendJson } from './http';
@@ -81,7 +82,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   let baseUrl = '';
 
   const userExists = (id: string) => store.userById(id) !== undefined;
-  const context = (viewer: Viewer): Context => ({ viewer, store, otp, baseUrl });
+  const context = (viewer: Viewer): Context => ({ viewer, store, otp, settings: current, baseUrl });
 
   // Uploads get a server of their own only for their larger body limit. No
   // parsed-document cache: distinct large queries would each stay in it.
@@ -175,6 +176,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
+      } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {
+        await serveCouponDownload(req, res, url, store);
       } else {
         throw new HttpError(404, 'not found');
       }

@@ -26,6 +26,10 @@ export type SandboxSettings = {
   otpTtl: number;
   /** Wrong guesses after which a code is void. */
   otpMaxAttempts: number;
+  /** Seconds after a login-change code before another may be sent to that login. */
+  loginResendWindow: number;
+  /** The seeded buyers' password until they change it; empty: they have none. */
+  buyerPassword: string;
   /** The product index; the brand index is its name with "_brand". */
   searchIndex: string;
   /** Paths on the sandbox that the image host and the legacy bucket stand for ("/images"). */
@@ -54,6 +58,8 @@ export const RUNTIME_SETTINGS = [
   'otpWindow',
   'otpTtl',
   'otpMaxAttempts',
+  'loginResendWindow',
+  'buyerPassword',
   'vectorTokenWindow',
 ] as const satisfies readonly (keyof SandboxSettings)[];
 
@@ -107,6 +113,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     otpWindow: positive(env.SANDBOX_OTP_WINDOW, 300),
     otpTtl: positive(env.SANDBOX_OTP_TTL, 300),
     otpMaxAttempts: positive(env.SANDBOX_OTP_MAX_ATTEMPTS, 5),
+    loginResendWindow: positive(env.SANDBOX_LOGIN_RESEND_WINDOW, 120),
+    buyerPassword: env.SANDBOX_BUYER_PASSWORD ?? '',
     searchIndex: build.VEM_SEARCH_INDEX,
     productImagePath: pathOf('VEM_PRODUCT_IMAGE_HOST', build.VEM_PRODUCT_IMAGE_HOST),
     legacyImagePath: pathOf('VEM_LEGACY_IMAGE_HOST', build.VEM_LEGACY_IMAGE_HOST),
@@ -131,7 +139,7 @@ export function validSettingsPatch(input: unknown): Partial<SandboxSettings> {
     }
     if (key === 'rotateRefresh') {
       if (typeof value !== 'boolean') throw new Error('rotateRefresh must be true or false');
-    } else if (key === 'demoPhone' || key === 'demoPassword') {
+    } else if (key === 'demoPhone' || key === 'demoPassword' || key === 'buyerPassword') {
       if (typeof value !== 'string') throw new Error(`${key} must be text`);
     } else if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
       throw new Error(`${key} must be a positive number`);
@@ -151,7 +159,12 @@ export function publicSettings(s: SandboxSettings) {
     geocoderKey: _gk,
     cdnSigningPrefix: _cdn,
     demoPassword,
+    buyerPassword,
     ...rest
   } = s;
-  return { ...rest, demoAccount: Boolean(s.demoPhone && demoPassword) };
+  return {
+    ...rest,
+    demoAccount: Boolean(s.demoPhone && demoPassword),
+    buyerPassword: Boolean(buyerPassword),
+  };
 }

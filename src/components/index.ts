@@ -22,3 +22,14 @@ export * from './countries';
 export { useStandardToast } from './useStandardToast';
 export { MenuItem } from './MenuItem';
 export { MenuBox } from './MenuBox';
+export {
+  CountDown,
+  countDownEnd,
+  leadingZeros,
+  timeLeft,
+  useCountDown,
+  type CountDownParts,
+  type CountDownProps,
+  type CountDownRenderProps,
+} from './CountDown';
+export { CountDownComponent, type CountDownComponentProps } from './CountDownComponent';

@@ -14,6 +14,8 @@ export function buildEndpointConfig(s: BuildSettings) {
       key: s.VEM_VECTOR_KEY ?? '',
       word: s.VEM_VECTOR_WORD ?? '',
     },
+    /** The platform's download host (scheme and host): a host of its own, not the API's. */
+    download: (s.VEM_DOWNLOAD_HOST ?? '').replace(/\/+$/, ''),
     /** Hosts of product pictures: the product-image CDN and the legacy storage bucket. */
     imageHosts: {
       product: s.VEM_PRODUCT_IMAGE_HOST ?? '',

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { OtpDesk } from '../otp';
+import type { SandboxSettings } from '../settings';
 import type { Store, User } from '../store';
 import type { Viewer } from '../tokens';
 
@@ -8,6 +9,7 @@ export type Context = {
   viewer: Viewer;
   store: Store;
   otp: OtpDesk;
+  settings: () => SandboxSettings;
   /** The sandbox's own origin, for links to files it serves. */
   baseUrl: string;
 };
