@@ -20,7 +20,7 @@ export function MenuBox<Entry extends { id: number }>({ entries, renderRow }: Pr
       {entries.map((entry) => (
         <Fragment key={entry.id}>
           {renderRow(entry)}
-          {entry.id !== entries.length ? <Divider /> : null}
+          {entry.id !== entries.length ? <Divider testID="menu-divider" /> : null}
         </Fragment>
       ))}
     </Box>
