@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import appConfig from '@/config/appConfig';
-import { BEKZOD, useAccountSandbox } from '@/test/account.testing';
+import { BEKZOD, accountSandbox } from '@/test/account.testing';
 import { me } from '@/test/fixtures.testing';
 import { RoutePage, renderWithProviders, stackOf } from '@/test/render.testing';
 
@@ -170,7 +170,7 @@ describe('the social and support sheet', () => {
 });
 
 describe('redeeming a gift card', () => {
-  const sb = useAccountSandbox();
+  const sb = accountSandbox();
 
   async function openSheet() {
     await sb.signIn(BEKZOD);

@@ -1,7 +1,9 @@
 // Account screens against the in-process sandbox, signed in as a seeded buyer.
 // A test file using it mocks expo-secure-store with `expoSecureStoreFake` itself
 // (jest.mock is hoisted per file).
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { TextInput } from 'react-native';
 
 import { USER_TOKEN_KEY } from '@/api';
 
@@ -29,7 +31,7 @@ type Harness = {
  * `signIn(login)` stores that buyer's token; `render` draws under that client,
  * signed in and inside a navigation container.
  */
-export function useAccountSandbox() {
+export function accountSandbox() {
   const h = {} as Harness;
   beforeAll(async () => {
     h.sandbox = await startSandbox();
@@ -70,3 +72,15 @@ export const codeSentTo = (sandbox: Sandbox, login: string) =>
     .inbox()
     .filter((m) => m.to === login)
     .at(-1)?.code;
+
+/**
+ * Every text the login-change countdown had written into its input, oldest first:
+ * it is written frame by frame, past React.
+ */
+export function countdownTexts(): string[] {
+  const input = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find((node) => node.props.testID === 'login-countdown');
+  const write = (input?.instance as { setNativeProps?: jest.Mock } | undefined)?.setNativeProps;
+  return write ? write.mock.calls.map(([props]) => (props as { text: string }).text) : [];
+}
