@@ -8,48 +8,56 @@ import { CountDownMinSec } from './CountDownMinSec';
 
 const written = countdownTexts;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Frames write past React, so plain timer steps will do.
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('CountDownMinSec', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts at 05:00 and runs down once a second without redrawing, ending once', async () => {
-    const onEnd = jest.fn();
-    renderWithProviders(<CountDownMinSec sec={300} onEnd={onEnd} />, { mode: 'light' });
+  it('starts at 05:00 and drops a second as each second passes', () => {
+    renderWithProviders(<CountDownMinSec sec={300} onEnd={() => {}} />, { mode: 'light' });
     expect(screen.getByTestId('login-countdown')).toHaveProp('defaultValue', '05:00');
-    await advance(1000);
+    advance(999);
     expect(written()).toEqual(['05:00', '04:59']);
-    await advance(60_000);
+    advance(60_000);
     expect(written().at(-1)).toBe('03:59');
-    await advance(240_000);
+  });
+
+  it('ends once, at 00:00', () => {
+    const onEnd = jest.fn();
+    renderWithProviders(<CountDownMinSec sec={65} onEnd={onEnd} />, { mode: 'light' });
+    advance(60_500);
+    expect(written().at(-1)).toBe('00:04');
+    expect(onEnd).not.toHaveBeenCalled();
+    advance(5000);
     expect(written().at(-1)).toBe('00:00');
     expect(onEnd).toHaveBeenCalledTimes(1);
-    await advance(5000);
+    advance(5000);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     [0, '00:00'],
     [-12, '00:00'],
-  ])('with %i seconds ends at once, showing %s', async (sec, text) => {
+  ])('with %i seconds ends at once, showing %s', (sec, text) => {
     const onEnd = jest.fn();
     renderWithProviders(<CountDownMinSec sec={sec} onEnd={onEnd} />, { mode: 'light' });
-    await advance(50);
+    advance(50);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(written().at(-1)).toBe(text);
   });
 
-  it('starts over for a new sec, and stops without ending when removed', async () => {
+  it('starts over for a new sec, and stops without ending when removed', () => {
     const onEnd = jest.fn();
     const view = renderWithProviders(<CountDownMinSec sec={42} onEnd={onEnd} />, { mode: 'light' });
-    await advance(2000);
+    advance(2000);
     expect(written().at(-1)).toBe('00:40');
     view.rerender(<CountDownMinSec sec={300} onEnd={onEnd} />);
-    await advance(100);
+    advance(100);
     expect(written().at(-1)).toBe('04:59');
     view.unmount();
-    await advance(400_000);
+    advance(400_000);
     expect(onEnd).not.toHaveBeenCalled();
   });
 
