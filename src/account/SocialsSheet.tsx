@@ -7,7 +7,7 @@ import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 
 import { TelegramLogo } from '@/assets/SocialLogos';
-import { BottomModal } from '@/components';
+import { BottomModal, formatPhone } from '@/components';
 import appConfig from '@/config/appConfig';
 import { telLink } from '@/links/linkRules';
 import { openWeb } from '@/links/openWeb';
@@ -87,7 +87,7 @@ export function SocialsSheet({ isVisible, onClose }: Props) {
           {phone ? (
             <SupportButton testID="support-call" onPress={() => openWeb(telLink(phone))}>
               <Icon as={PhoneIcon} size="md" color="$textLight700" $dark-color="$textDark200" />
-              <Text size="sm">{phone}</Text>
+              <Text size="sm">{formatPhone(phone) || phone}</Text>
             </SupportButton>
           ) : null}
         </HStack>
