@@ -7,7 +7,7 @@ import { Fragment, useState, type ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useMeQuery } from '@/auth/me.generated';
-import { SimpleHeader } from '@/components';
+import { OutlinedBox, SimpleHeader } from '@/components';
 
 import { EditEmail } from './EditEmail';
 import { EditPassword } from './EditPassword';
@@ -58,13 +58,7 @@ export function Profile() {
         <Heading testID="profile-title" size="lg" px="$4" pt="$4">
           {getTitle(mode)}
         </Heading>
-        <Box
-          m="$4"
-          borderWidth={1}
-          rounded="$lg"
-          borderColor="$borderLight200"
-          $dark-borderColor="$borderDark700"
-        >
+        <OutlinedBox m="$4">
           {Panel ? (
             <Panel user={user} onBack={() => setMode(null)} />
           ) : (
@@ -81,7 +75,7 @@ export function Profile() {
               </Fragment>
             ))
           )}
-        </Box>
+        </OutlinedBox>
         {/* The saved addresses stand here while no panel is open. */}
         {Panel ? null : <Box testID="profile-addresses" />}
       </ScrollView>

@@ -11,7 +11,7 @@ import { useState } from 'react';
 
 import { HistoryIcon, WalletLineIcon } from '@/assets/accountIcons';
 import { useMeQuery } from '@/auth/me.generated';
-import { SimpleHeader } from '@/components';
+import { OutlinedBox, SimpleHeader } from '@/components';
 
 import { ButtonItem } from './ButtonItem';
 import { TopUpWalletModal } from './TopUpWalletModal';
@@ -37,12 +37,7 @@ export function Wallet() {
           <Text bold mt="$2">
             {t({ id: 'uMpluy', message: 'Manage your balance' })}
           </Text>
-          <Box
-            borderWidth={1}
-            rounded="$lg"
-            borderColor="$borderLight200"
-            $dark-borderColor="$borderDark700"
-          >
+          <OutlinedBox>
             <ButtonItem
               testID="wallet-charge"
               icon={WalletLineIcon}
@@ -66,7 +61,7 @@ export function Wallet() {
               subtitle={t({ id: 'S0kEPr', message: 'To see all your gift card transactions' })}
               onPress={() => navigation.navigate('account/wallet/history')}
             />
-          </Box>
+          </OutlinedBox>
         </VStack>
       </ScrollView>
       <TopUpWalletModal open={redeeming} setOpen={setRedeeming} />

@@ -32,3 +32,4 @@ export {
   type CountDownRenderProps,
 } from './CountDown';
 export { CountDownComponent, type CountDownComponentProps } from './CountDownComponent';
+export { OutlinedBox } from './OutlinedBox';
