@@ -21,6 +21,7 @@ const SETTING_NAMES = [
   'VEM_SHOP_DOMAIN',
   'VEM_FACEBOOK_APP_ID',
   'VEM_YMAP_KEY',
+  'VEM_GEOCODER_HOST',
   'VEM_ONESIGNAL_APP_ID',
   'VEM_APPSFLYER_DEV_KEY',
   'VEM_APPSTORE_ID',
@@ -53,7 +54,7 @@ function parseEnvFile(file) {
 }
 
 // The settings that name the sandbox itself, and so follow SANDBOX_PORT.
-const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST'];
+const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST', 'VEM_GEOCODER_HOST'];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);
 

@@ -35,6 +35,7 @@ describe('SANDBOX_PORT', () => {
       VEM_API_HOST: 'http://127.0.0.1:4100',
       VEM_WS_URL: 'ws://127.0.0.1:4100/graphql',
       VEM_SEARCH_HOST: 'http://127.0.0.1:4100/search',
+      VEM_GEOCODER_HOST: 'http://127.0.0.1:4100/geocode',
     });
     expect(s.VEM_OAUTH_CLIENT_SECRET).toBe(loadSettings(root, {}).VEM_OAUTH_CLIENT_SECRET);
   });

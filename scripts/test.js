@@ -63,6 +63,7 @@ step('web export', bin('expo'), ['export', '--platform', 'web', '--clear'], {
   VEM_WS_URL: `ws://127.0.0.1:${sandboxPort}/graphql`,
   VEM_SEARCH_HOST: `http://127.0.0.1:${sandboxPort}/search`,
   VEM_VECTOR_HOST: `http://127.0.0.1:${sandboxPort}/vector`,
+  VEM_GEOCODER_HOST: `http://127.0.0.1:${sandboxPort}/geocode`,
   VEM_PRODUCT_IMAGE_HOST: `127.0.0.1:${sandboxPort}/images`,
   VEM_LEGACY_IMAGE_HOST: `127.0.0.1:${sandboxPort}/legacy-bucket`,
 });

@@ -4,10 +4,12 @@ import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 
 import { accountResolvers } from './resolvers/account';
+import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
+import { placesResolvers } from './resolvers/places';
 import { reviewResolvers } from './resolvers/review';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
@@ -38,6 +40,8 @@ export function buildSchema(events: OrderEvents) {
       notificationResolvers,
       reviewResolvers,
       accountResolvers,
+      addressResolvers,
+      placesResolvers,
     ],
   });
 }

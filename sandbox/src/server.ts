@@ -10,6 +10,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
 import { serveFile } from './files';
+import { handleGeocode } from './geocoder';
 import { HttpError, bearerOf, sendJson } from './http';
 import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } from './limits';
 import { handleToken } from './oauth';
@@ -148,6 +149,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname === '/graphql') {
         await graphqlHttp(req, res, entry as ServedRequest);
+      } else if (url.pathname.startsWith('/geocode/')) {
+        handleGeocode(req, res, url, current().geocoderKey);
       } else if (shop.serves(url.pathname)) {
         await shop.handle(req, res, url);
       } else if (isAdmin) {

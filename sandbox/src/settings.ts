@@ -40,6 +40,8 @@ export type SandboxSettings = {
   vectorWord: string;
   /** How far a token's time may lie from now, seconds. */
   vectorTokenWindow: number;
+  /** The geocoder's API key. */
+  geocoderKey: string;
 };
 
 /** Settings that may be changed while the sandbox runs (`/__sandbox/settings`). */
@@ -89,6 +91,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     'VEM_VECTOR_WORD',
     'VEM_PRODUCT_IMAGE_HOST',
     'VEM_LEGACY_IMAGE_HOST',
+    'VEM_YMAP_KEY',
   ]) {
     if (!build[name]) throw new Error(`setting ${name} is empty`);
   }
@@ -113,6 +116,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     vectorKey: build.VEM_VECTOR_KEY,
     vectorWord: build.VEM_VECTOR_WORD,
     vectorTokenWindow: positive(env.SANDBOX_VECTOR_TOKEN_WINDOW, 300),
+    geocoderKey: build.VEM_YMAP_KEY,
   };
 }
 
@@ -145,6 +149,7 @@ export function publicSettings(s: SandboxSettings) {
     searchPassword: _sp,
     vectorKey: _vk,
     vectorWord: _vw,
+    geocoderKey: _gk,
     demoPassword,
     buyerPassword,
     ...rest

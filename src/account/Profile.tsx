@@ -15,6 +15,7 @@ import { EditPersonal } from './EditPersonal';
 import { EditPhone } from './EditPhone';
 import { EditPinFL } from './EditPinFL';
 import { getTitle, profileRows, type EditMode, type ProfileUser } from './profileModel';
+import { SavedAddresses } from './SavedAddresses';
 import { SingleProfileItem, SingleProfileItemDivider } from './SingleProfileItem';
 
 type PanelProps = { user: ProfileUser; onBack: () => void };
@@ -76,8 +77,11 @@ export function Profile() {
             ))
           )}
         </OutlinedBox>
-        {/* The saved addresses stand here while no panel is open. */}
-        {Panel ? null : <Box testID="profile-addresses" />}
+        {Panel ? null : (
+          <Box testID="profile-addresses" px="$4">
+            <SavedAddresses />
+          </Box>
+        )}
       </ScrollView>
     </Box>
   );

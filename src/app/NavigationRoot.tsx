@@ -55,6 +55,17 @@ export function NavigationRoot() {
 
   const { onReady, onStateChange } = useNavigationReporting(navigationRef);
 
+  // The browser journeys open screens that nothing links to yet through this.
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+    (window as unknown as { __vemNavigation?: unknown }).__vemNavigation = {
+      navigate: (name: string, params?: object) => {
+        if (navigationRef.isReady()) navigate(name, params);
+      },
+    };
+  }, [navigationRef]);
+
   if (!ready) return <SplashScreen />;
 
   return (

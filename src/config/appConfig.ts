@@ -18,6 +18,8 @@ export function buildAppConfig(s: BuildSettings) {
     defaultLocale: 'ru' as const,
     availableLocales: ['ru', 'uz'] as const,
     ymap: s.VEM_YMAP_KEY ?? '',
+    /** The geocoder's origin (and path prefix); requests go to `/1.x/` under it. */
+    geocoderHost: (s.VEM_GEOCODER_HOST ?? '').replace(/\/+$/, ''),
     includeOutOfStock: true,
     pickup: true,
     orderCancelSec: 10800,

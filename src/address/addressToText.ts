@@ -1,0 +1,41 @@
+import { t } from '@lingui/core/macro';
+
+import type { ShipAddressFragment } from './shipAddress.generated';
+
+type AddressText = Partial<
+  Pick<
+    ShipAddressFragment,
+    | 'stateName'
+    | 'districtName'
+    | 'quarterName'
+    | 'address1'
+    | 'house'
+    | 'houseKorpus'
+    | 'apartment'
+    | 'entrance'
+    | 'intercom'
+    | 'floor'
+  >
+>;
+
+/** The one line under which lists show an address; labels in the active language. */
+export function addressToText(address: AddressText | null | undefined): string {
+  if (!address) return '';
+  const labelled = (label: string, value: string | null | undefined) =>
+    value ? `${label}: ${value}` : '';
+  return [
+    address.stateName,
+    address.districtName,
+    address.quarterName,
+    labelled(t({ id: 'Uv4dnT', message: 'Street' }), address.address1),
+    labelled(t({ id: 'HkiFS4', message: 'House' }), address.house),
+    labelled(t({ id: 'e6MQNB', message: 'Korpus' }), address.houseKorpus),
+    labelled(t({ id: 'hwpQaF', message: 'Apartment' }), address.apartment),
+    labelled(t({ id: 'ZGDG9a', message: 'Entrance' }), address.entrance),
+    // Intercom before floor: the order the couriers read them in, unlike the form.
+    labelled(t({ id: 'jkzREa', message: 'Intercom' }), address.intercom),
+    labelled(t({ id: 'WEXsZg', message: 'Floor' }), address.floor),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
