@@ -60,7 +60,7 @@ describe('EditPassword', () => {
 
 describe('EditPersonal', () => {
   it('saves the names and the birthday picked, and the profile shows them', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 0, 1, 12).getTime());
+    const today = jest.spyOn(Date, 'now').mockReturnValue(new Date(2027, 0, 1, 12).getTime());
     await openPanel(BEKZOD, 'personal');
     expect(screen.getByTestId('personal-first-name')).toHaveProp('value', 'Bekzod');
     // No birthday yet: the date input's own empty text.
@@ -73,7 +73,7 @@ describe('EditPersonal', () => {
     expect(screen.getByTestId('personal-birthday')).toHaveTextContent(/^2000-\d\d-\d\d/);
     save('edit-personal');
     expect(await screen.findByText('Your details have been changed')).toBeOnTheScreen();
-    jest.restoreAllMocks();
+    today.mockRestore();
     fireEvent.press(screen.getByTestId('success-back'));
     expect(lines('personal')).toEqual(['Bek Tursun', expect.stringMatching(/^2000-\d\d-\d\d$/)]);
   });

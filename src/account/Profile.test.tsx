@@ -119,11 +119,11 @@ describe('changing the e-mail by a one-time code', () => {
 
     // The window passes (for the sandbox too: it runs in this process).
     const now = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => now + 61_000);
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => now + 61_000);
     fireEvent.press(await screen.findByTestId('login-resend'));
     await waitFor(() => expect(countdown()).toBe('05:00'));
     expect(sb.sandbox.inbox().filter((m) => m.to === NEW)).toHaveLength(2);
-    jest.restoreAllMocks();
+    later.mockRestore();
   });
 
   it('closes without a request for the address the user already has', async () => {

@@ -24,6 +24,7 @@ type Harness = {
   sandbox: Sandbox;
   api: ReturnType<typeof sandboxApi>;
   net: ReturnType<typeof recordFetch>;
+  frames: jest.SpyInstance;
 };
 
 /**
@@ -33,17 +34,25 @@ type Harness = {
  */
 export function accountSandbox() {
   const h = {} as Harness;
+  // Real requests and whole screens: a busy machine needs more than the default.
+  jest.setTimeout(15_000);
   beforeAll(async () => {
     h.sandbox = await startSandbox();
   });
   afterAll(() => h.sandbox.close());
   beforeEach(() => {
+    // Frames at a display's pace: the preset's frames come back to back, and a
+    // running countdown would keep the worker busy while the test waits.
+    h.frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((frame) => setTimeout(() => frame(Date.now()), 16) as unknown as number);
     h.sandbox.reset();
     clearSecureStore();
     h.net = recordFetch();
     h.api = sandboxApi(h.sandbox);
   });
   afterEach(() => {
+    h.frames.mockRestore();
     h.net.restore();
     h.api.client.stop();
   });
