@@ -95,12 +95,10 @@ describe('EditPinFL', () => {
   const hint = () => screen.queryByText('Please enter in AA 0000000 format');
 
   it('follows the nationality: the mask and its rule for "860" only, the typed passport kept', async () => {
-    await openPanel(BEKZOD, 'pin_fl');
-    await choose('Uzbekistan');
+    await openPanel(AZIZA, 'pin_fl');
     type('pin-fl-passport', 'ab12');
     expect(screen.getByTestId('pin-fl-passport')).toHaveProp('value', 'AB 12');
     expect(hint()).toBeOnTheScreen();
-    type('pin-fl-number', '41705940123456');
     save('edit-pin-fl');
     expect(await screen.findByText('Invalid passport number')).toBeOnTheScreen();
 
@@ -111,10 +109,20 @@ describe('EditPinFL', () => {
     expect(
       await screen.findByText('Your account name has been changed successfully.'),
     ).toBeOnTheScreen();
-    // A buyer without a billing record sends none's id: the sandbox made one.
+    fireEvent.press(screen.getByTestId('success-back'));
+    expect(lines('pin_fl')).toEqual(['Russian Federation', '****AB12', '****3456']);
+  });
+
+  it('makes the billing record of a buyer who has none', async () => {
+    await openPanel(BEKZOD, 'pin_fl');
+    await choose('Russian Federation');
+    type('pin-fl-passport', '75 1234567');
+    type('pin-fl-number', '31705940123456');
+    save('edit-pin-fl');
+    expect(await screen.findByText('Your details have been changed')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('success-back'));
     await waitFor(() =>
-      expect(lines('pin_fl')).toEqual(['Russian Federation', '****AB12', '****3456']),
+      expect(lines('pin_fl')).toEqual(['Russian Federation', '****4567', '****3456']),
     );
   });
 

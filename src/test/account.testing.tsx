@@ -1,7 +1,7 @@
 // Account screens against the in-process sandbox, signed in as a seeded buyer.
 // A test file using it mocks expo-secure-store with `expoSecureStoreFake` itself
 // (jest.mock is hoisted per file).
-import { screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
@@ -36,6 +36,7 @@ export function accountSandbox() {
   const h = {} as Harness;
   // Real requests and whole screens: a busy machine needs more than the default.
   jest.setTimeout(15_000);
+  configure({ asyncUtilTimeout: 4000 });
   beforeAll(async () => {
     h.sandbox = await startSandbox();
   });
