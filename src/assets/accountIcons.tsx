@@ -1,15 +1,10 @@
 import { createIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { line } from './lineIcon';
+
 // Line drawings of the account menus, in the kit's icon form (they take its
 // colour and size props like the kit's own icons).
-
-const line = {
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 export const CardIcon = createIcon({
   viewBox: '0 0 24 24',
