@@ -2,12 +2,7 @@
 import { createIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Circle, Path } from 'react-native-svg';
 
-const line = {
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { line } from '@/assets/lineIcon';
 
 /** Aim at the user's position. */
 export const LocateIcon = createIcon({

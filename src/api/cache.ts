@@ -12,6 +12,13 @@ export function createApiCache(): InMemoryCache {
           lineItems: relayConnection(['filter', 'sort']),
         },
       },
+      User: {
+        fields: {
+          // The wallet history asks for the current wallet without its id: merged
+          // into the wallet entry that `me` links, neither answer drops the other's fields.
+          currentWallet: { merge: true },
+        },
+      },
       Query: {
         fields: {
           products: relayConnection(['filter', 'sort']),

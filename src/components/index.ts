@@ -33,3 +33,4 @@ export {
   type CountDownRenderProps,
 } from './CountDown';
 export { CountDownComponent, type CountDownComponentProps } from './CountDownComponent';
+export { OutlinedBox } from './OutlinedBox';

@@ -6,5 +6,8 @@ export type MenuEntry<Href = readonly [string, object?] | string> = {
   name: string;
   icon: ComponentType<any>;
   href?: Href;
+  /** The key of the sheet the row opens instead of a route. */
   title?: string;
+  /** Hidden from guests. */
+  needsAuth?: boolean;
 };

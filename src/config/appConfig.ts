@@ -23,6 +23,14 @@ export function buildAppConfig(s: BuildSettings) {
     includeOutOfStock: true,
     pickup: true,
     orderCancelSec: 10800,
+    /** The shop's pages on social networks. */
+    socials: {
+      facebook: s.VEM_FACEBOOK_PAGE ?? '',
+      instagram: s.VEM_INSTAGRAM_PAGE ?? '',
+      telegram: s.VEM_TELEGRAM_CHANNEL ?? '',
+    },
+    /** The support chat's link and the call centre's number ("+" and digits). */
+    support: { chat: s.VEM_SUPPORT_CHAT ?? '', phone: s.VEM_CALL_CENTER_PHONE ?? '' },
     oneSignal: {
       appId: s.VEM_ONESIGNAL_APP_ID ?? '',
       notifyButton: { enable: false },

@@ -15,6 +15,7 @@ export const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[
 export function mayHandOver(url: unknown, ownScheme: string = linkConfig.scheme): boolean {
   if (typeof url !== 'string') return false;
   const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/\s]/i.test(url);
   return scheme !== undefined && (HANDED_OVER.has(scheme) || scheme === ownScheme);
 }
 

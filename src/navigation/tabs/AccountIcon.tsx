@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { FastImage } from '@/components/FastImage';
+import { letterAvatarUri } from '@/components/letterAvatar';
 
 import { AppIcon } from '../icons';
 
-import { letterAvatarUri } from './avatarFallback';
 import { TabIconFrame } from './BuildIcon';
 
 type Props = {
