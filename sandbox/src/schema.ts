@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
+import { cardResolvers } from './resolvers/cards';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
@@ -40,6 +41,7 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       addressResolvers,
       placesResolvers,
+      cardResolvers,
     ],
   });
 }
