@@ -3,9 +3,6 @@ import { Animated, Easing, Platform } from 'react-native';
 
 const STEP_MS = 100;
 
-// Browsers have no native animation driver; there the JS driver runs the same loop.
-const useNativeDriver = Platform.OS !== 'web';
-
 /**
  * The edit mode's wiggle: while `active`, a value loops 0 → 1 → -1 → 1 → 0 in
  * 100 ms steps; the returned rotation turns by twice the value in degrees.
@@ -17,6 +14,8 @@ export function useWiggle(active: boolean) {
   );
   useEffect(() => {
     if (!active) return undefined;
+    // Browsers have no native animation driver; there the JS driver runs the same loop.
+    const useNativeDriver = Platform.OS !== 'web';
     const step = (toValue: number) =>
       Animated.timing(value, {
         toValue,
