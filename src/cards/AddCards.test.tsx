@@ -101,7 +101,9 @@ describe('AddCards', () => {
     expect(sentOf('updateCard').map((b) => b.variables?.input)).toEqual([
       { id: '901', cardNumber: '8600121111113456', expiresAt: '0929' },
     ]);
-    expect(JSON.stringify(view.navigationRef.getRootState())).not.toMatch(/8600|3456|09\/29/);
+    const state = view.navigationRef.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['root', 'account/cards']);
+    expect(JSON.stringify(state)).not.toMatch(/8600|3456|09\/29/);
   });
 
   it("shows the server's refusal and keeps what was typed", async () => {

@@ -4,7 +4,7 @@ import { Button, ButtonSpinner, ButtonText } from '@gluestack-ui/themed/build/co
 import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import Form, { useForm } from 'rc-field-form';
 import { useState } from 'react';
 import { Image } from 'react-native';
@@ -58,7 +58,8 @@ function CardForm({ isNew, id, card, cards, meLoading }: CardFormProps) {
 
   const saved = (message: string) => {
     toast(message, 'success');
-    navigation.navigate('account/cards');
+    // Back to the list below, or the list in this screen's place: never a second list on top.
+    navigation.dispatch(StackActions.popTo('account/cards'));
     // Neither answer adds the card to the user's list; every screen showing it follows the refetch.
     client
       .query({ query: MeDocument, fetchPolicy: 'network-only' })
@@ -116,14 +117,14 @@ function CardForm({ isNew, id, card, cards, meLoading }: CardFormProps) {
             testID="card-number"
             label={t({ id: 'xHIEQ5', message: 'Card number' })}
             placeholder="0000 0000 0000 0000"
-            autoComplete="cc-number"
             inputRender={CardInput}
             onChangeText={(grouped: string) => setBrand(getCardType(grouped))}
             icon={
               <Image
                 testID="card-brand-logo"
                 source={getCardIcon(brand)}
-                style={{ width: 50, height: 50, marginRight: 8 }}
+                // 50 points wide; the 3:2 logo needs no more height, so the input keeps its own.
+                style={{ width: 50, height: 34, marginRight: 6, alignSelf: 'center' }}
                 resizeMode="contain"
               />
             }

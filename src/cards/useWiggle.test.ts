@@ -11,7 +11,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('swings ±2 degrees in 100 ms steps while active, and rests at 0 after', () => {
-  const view = renderHook(({ active }) => useWiggle(active), { initialProps: { active: false } });
+  const view = renderHook(({ active }: { active: boolean }) => useWiggle(active), {
+    initialProps: { active: false },
+  });
   const angle = () => (view.result.current as unknown as { __getValue(): string }).__getValue();
   expect(angle()).toBe('0deg');
   view.rerender({ active: true });
