@@ -13,8 +13,11 @@ beforeEach(() => sb.reset());
 
 // The current user exactly as the app asks for it: its own operation files.
 const appOperation = (file: string) =>
-  readFileSync(path.join(__dirname, '..', '..', 'src', 'auth', file), 'utf8');
-const ME = appOperation('user.graphql') + appOperation('me.graphql');
+  readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
+const ME =
+  appOperation('auth/user.graphql') +
+  appOperation('auth/me.graphql') +
+  appOperation('cards/CardFields.graphql');
 
 describe('me', () => {
   it('answers every field for the user named by the token', async () => {

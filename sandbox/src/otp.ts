@@ -44,7 +44,17 @@ function sameCode(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-/** One-time codes per login, with a send limit per window and a guess limit per code. */
+/**
+ * What a code is for: signing in, or binding one card. Codes of different
+ * purposes to one login live side by side, so binding a card voids no sign-in
+ * code sent a moment earlier, and a code for one card binds no other.
+ */
+export type OtpPurpose = 'login' | `card:${string}`;
+
+const deskKey = (login: string, purpose: OtpPurpose) =>
+  purpose === 'login' ? login : `${purpose}:${login}`;
+
+/** One-time codes per login and purpose, with a send limit per window and a guess limit per code. */
 export class OtpDesk {
   private codes = new Map<string, IssuedCode>();
   private sends = new Map<string, number[]>();
@@ -54,11 +64,12 @@ export class OtpDesk {
   constructor(private settings: () => SandboxSettings) {}
 
   /** Sends a fresh code to the login (replacing any earlier one) or throws OtpRefused. */
-  send(given: string): void {
+  send(given: string, purpose: OtpPurpose = 'login'): void {
     const login = loginKey(given);
+    const key = deskKey(login, purpose);
     const { otpLimit, otpWindow, otpTtl } = this.settings();
     const now = Date.now();
-    const recent = (this.sends.get(login) ?? []).filter((t) => now - t < otpWindow * 1000);
+    const recent = (this.sends.get(key) ?? []).filter((t) => now - t < otpWindow * 1000);
     if (recent.length >= otpLimit) {
       // Rounded up to the minute: the refusal names minutes, and a countdown that
       // ends before the window has passed would only earn another refusal.
@@ -66,9 +77,9 @@ export class OtpDesk {
       throw new OtpRefused(new Date(Math.ceil(freeAt / MINUTE) * MINUTE));
     }
     recent.push(now);
-    this.sends.set(login, recent);
+    this.sends.set(key, recent);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.codes.set(login, { code, expiresAt: now + otpTtl * 1000, wrongGuesses: 0 });
+    this.codes.set(key, { code, expiresAt: now + otpTtl * 1000, wrongGuesses: 0 });
     const channel = isEmailLogin(login) ? 'email' : 'sms';
     this.messages.push({
       id: this.nextMessageId++,
@@ -84,19 +95,19 @@ export class OtpDesk {
    * True when the code is the live one sent to the login. `consume` spends it
    * (the sign-in grant); a plain check leaves it for the grant that follows.
    */
-  check(given: string, code: string, consume: boolean): boolean {
-    const login = loginKey(given);
-    const issued = this.codes.get(login);
+  check(given: string, code: string, consume: boolean, purpose: OtpPurpose = 'login'): boolean {
+    const key = deskKey(loginKey(given), purpose);
+    const issued = this.codes.get(key);
     if (!issued) return false;
     if (Date.now() >= issued.expiresAt || issued.wrongGuesses >= this.settings().otpMaxAttempts) {
-      this.codes.delete(login);
+      this.codes.delete(key);
       return false;
     }
     if (!sameCode(issued.code, code)) {
       issued.wrongGuesses += 1;
       return false;
     }
-    if (consume) this.codes.delete(login);
+    if (consume) this.codes.delete(key);
     return true;
   }
 

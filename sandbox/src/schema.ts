@@ -6,6 +6,7 @@ import { createSchema } from 'graphql-yoga';
 import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
+import { cardResolvers } from './resolvers/cards';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
@@ -50,6 +51,7 @@ export function buildSchema(events: OrderEvents) {
       contentResolvers,
       accountResolvers,
       couponResolvers,
+      cardResolvers,
     ],
   });
 }

@@ -56,7 +56,11 @@ export type PickUpParams = {
 
 export type PickUpInfoRouteParams = { stateId?: string; id: string };
 
-export type CardRouteParams = { id: 'new' } | ({ id: string } & Record<string, unknown>);
+/**
+ * "new" to add a card, else the id of the saved card to edit, which the form
+ * reads from the cache: no card number or expiry ever travels in a route.
+ */
+export type CardRouteParams = { id: string };
 
 export type AddressRouteParams = { id: 'new' } | { id: string; address: Record<string, unknown> };
 
