@@ -111,7 +111,7 @@ test("a banner opens the listing it names, and the cards' shelf shows prices", a
     .getByText(HOME.ru.banner, { exact: true })
     .first()
     .click();
-  await page.getByTestId('screen-products').first().waitFor();
+  await page.getByTestId('product-grid').first().waitFor({ timeout: 30000 });
   const opened = await page.evaluate(() => localStorage.getItem('NAVIGATION.STATE') ?? '');
   assert.match(opened, /"name":"products","params":\{"url":"[^"]*\/ru\/s\/electronics\/phones"/);
   assert.deepEqual(errors, []);
