@@ -23,7 +23,7 @@ const VERIFY_LOGIN = op('verifyLogin.graphql');
 const UPDATE_PASSWORD = read('account/updatePassword.graphql');
 const USE_GIFT_CARD = read('account/useGiftCard.graphql');
 const TRANSACTIONS = read('account/meTransactions.graphql');
-const ME = USER + read('auth/me.graphql');
+const ME = USER + read('cards/CardFields.graphql') + read('auth/me.graphql');
 
 const tokenOf = async (login: string) => (await userToken(sb, login)).access_token;
 const errorOf = (reply: { body: { errors?: { message: string }[] } }) =>
