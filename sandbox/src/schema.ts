@@ -4,9 +4,11 @@ import path from 'node:path';
 import { createSchema } from 'graphql-yoga';
 
 import { authResolvers } from './resolvers/auth';
+import { cartResolvers } from './resolvers/cart';
 import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
+import { productResolvers } from './resolvers/product';
 import { reviewResolvers } from './resolvers/review';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
@@ -36,6 +38,8 @@ export function buildSchema(events: OrderEvents) {
       wishlistResolvers,
       notificationResolvers,
       reviewResolvers,
+      productResolvers,
+      cartResolvers,
     ],
   });
 }

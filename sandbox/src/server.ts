@@ -12,6 +12,7 @@ import { handleAdmin } from './admin';
 import { serveFile } from './files';
 import { HttpError, bearerOf, sendJson } from './http';
 import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } from './limits';
+import { languageOf } from './listings';
 import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
@@ -78,7 +79,17 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   let baseUrl = '';
 
   const userExists = (id: string) => store.userById(id) !== undefined;
-  const context = (viewer: Viewer): Context => ({ viewer, store, otp, baseUrl });
+  const context = (viewer: Viewer, acceptLanguage?: string): Context => ({
+    viewer,
+    store,
+    otp,
+    baseUrl,
+    language: languageOf(acceptLanguage),
+    images: {
+      product: baseUrl + settings.productImagePath,
+      legacy: baseUrl + settings.legacyImagePath,
+    },
+  });
 
   // Uploads get a server of their own only for their larger body limit. No
   // parsed-document cache: distinct large queries would each stay in it.
@@ -126,7 +137,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       viewer = found;
     }
     await (isUpload(req) ? uploads : yoga).handle(req, res, {
-      ...context(viewer),
+      ...context(viewer, req.headers['accept-language']),
       logEntry: entry,
     });
   }
@@ -189,7 +200,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   serveGraphqlWs<{ token?: unknown }>(
     {
       schema,
-      context: (ctx) => context(viewers.get(ctx.extra.socket) ?? GUEST),
+      context: (ctx) =>
+        context(
+          viewers.get(ctx.extra.socket) ?? GUEST,
+          ctx.extra.request.headers['accept-language'],
+        ),
       onConnect: (ctx) => {
         const token = ctx.connectionParams?.token;
         if (token === undefined || token === null || token === '') {

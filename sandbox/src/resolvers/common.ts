@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import type { Language } from '../catalogue';
+import type { ImageHosts } from '../catalogue/documents';
 import type { OtpDesk } from '../otp';
 import type { Store, User } from '../store';
 import type { Viewer } from '../tokens';
@@ -10,6 +12,10 @@ export type Context = {
   otp: OtpDesk;
   /** The sandbox's own origin, for links to files it serves. */
   baseUrl: string;
+  /** The request's Accept-Language, as the catalogue's texts know it. */
+  language: Language;
+  /** Where product picture links point. */
+  images: ImageHosts;
 };
 
 export const fail = (message: string, code: string) =>
