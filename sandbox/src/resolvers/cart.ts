@@ -103,7 +103,7 @@ export const cartResolvers = {
   LineItem: {
     product: (line: LineItem) => lineVariant(line).product,
     listing: (line: LineItem) => lineVariant(line).product,
-    manifest: manifestOf,
+    manifest: (line: LineItem, _: unknown, ctx: Context) => manifestOf(line, ctx),
     data: () => null,
   },
   Manifest: {
