@@ -9,6 +9,7 @@ import type { Context } from './resolvers/common';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { productResolvers } from './resolvers/product';
+import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
@@ -40,6 +41,7 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       productResolvers,
       cartResolvers,
+      recentlyViewedResolvers,
     ],
   });
 }

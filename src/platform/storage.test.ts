@@ -13,6 +13,8 @@ describe('stored formats', () => {
     ['otpRequestCount', storage.otpRequestCount, 2, '2'],
     ['cooldownEnd', storage.cooldownEnd, 1767225600000, '1767225600000'],
     ['order', storage.guestOrder, { token: 't', number: 'R1' }, '{"token":"t","number":"R1"}'],
+    ['recentlyViewed', storage.recentlyViewed, [{ id: '7', slug: 's' }], '[{"id":"7","slug":"s"}]'],
+    ['recentlyViewed.unreadable', storage.recentlyViewedUnreadable, '[{"id', '[{"id'],
   ] as const)('%s', async (key, stored, value, text) => {
     await (stored.write as (v: unknown) => Promise<void>)(value);
     expect(await AsyncStorage.getItem(key)).toBe(text);

@@ -57,6 +57,36 @@ const json = <T>(key: string, valid: (value: unknown) => value is T) =>
     (value) => JSON.stringify(value),
   );
 
+/** A stored text that no version of the app could have written as the expected value. */
+export class UnreadableValue extends Error {
+  constructor(
+    readonly key: string,
+    readonly text: string,
+  ) {
+    super(`unreadable value under ${key}`);
+  }
+}
+
+/**
+ * A JSON list. Text that is not one rejects with `UnreadableValue`, so the
+ * caller can keep it aside instead of writing over it.
+ */
+const jsonList = <T>(key: string) =>
+  item<T[]>(
+    key,
+    (stored) => {
+      let value: unknown;
+      try {
+        value = JSON.parse(stored);
+      } catch {
+        // Falls through to the rejection below with the text itself.
+      }
+      if (!Array.isArray(value)) throw new UnreadableValue(key, stored);
+      return value as T[];
+    },
+    (value) => JSON.stringify(value),
+  );
+
 export type ColourMode = 'dark' | 'light';
 export type GuestOrderToken = { token: string; number: string };
 
@@ -77,4 +107,8 @@ export const storage = {
   cooldownEnd: decimal('cooldownEnd'),
   /** A guest's order reference for add-to-cart calls. */
   guestOrder: json('order', isObject),
+  /** Products the buyer opened, newest first: each the product record as the API gave it. */
+  recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
+  /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
+  recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };

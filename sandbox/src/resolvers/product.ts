@@ -102,6 +102,7 @@ export const productResolvers = {
   Listing: {
     id: (p: Product) => String(p.listingId),
     slug: (p: Product) => p.slug,
+    createdAt: (p: Product) => p.createdAt,
     shippingCategory: (p: Product) => shippingCategory(p.shippingCategoryId),
     shippingCategoryId: (p: Product) => p.shippingCategoryId,
     fulfillDuration: (p: Product) => (p.shippingCategoryId === '1' ? 1 : 10),
