@@ -20,6 +20,7 @@ const esm = [
   '@internationalized/.*',
   '@lingui/.*',
   '@shopify/flash-list',
+  '@searchkit/.*',
 ];
 
 module.exports = {

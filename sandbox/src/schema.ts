@@ -11,6 +11,7 @@ import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
+import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -42,6 +43,7 @@ export function buildSchema(events: OrderEvents) {
       productResolvers,
       cartResolvers,
       recentlyViewedResolvers,
+      searchResolvers,
     ],
   });
 }
