@@ -6,6 +6,7 @@ import type { RouteParams } from '@/navigation/routes';
 import { SkeletonCustom } from '@/search/card/Skeletons';
 
 import { KindLayout } from './layouts/KindLayout';
+import { loadProductFonts } from './loadProductFonts';
 import { hasProductId, makeFakeListing } from './makeFakeListing';
 import { useProductQuery } from './product.generated';
 import { ProductHeader } from './ProductHeader';
@@ -27,6 +28,8 @@ export function ProductDetailScreen() {
   const answer = data?.listing ?? undefined;
   const listing = answer ?? placeholder;
   useViewRecording(params.slug, answer);
+
+  useEffect(() => void loadProductFonts(), []);
 
   const { name, title } = listing.product;
   useEffect(() => {

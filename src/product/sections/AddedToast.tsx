@@ -1,6 +1,5 @@
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { Text } from '@gluestack-ui/themed/build/components/Text';
-import { Toast } from '@gluestack-ui/themed/build/components/Toast';
+import { Toast, ToastDescription, ToastTitle } from '@gluestack-ui/themed/build/components/Toast';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
@@ -36,15 +35,9 @@ export function AddedToast({
           style={{ width: 48, height: 48, borderRadius: 6 }}
         />
         <VStack flexShrink={1}>
-          <Text numberOfLines={1} fontWeight="$semibold" color="$white">
-            {name}
-          </Text>
-          {optionsText ? (
-            <Text fontSize={12} color="$white">
-              {optionsText}
-            </Text>
-          ) : null}
-          <Text fontSize={13} color="$white" testID="added-toast-count">
+          <ToastTitle numberOfLines={1}>{name}</ToastTitle>
+          {optionsText ? <ToastDescription size="xs">{optionsText}</ToastDescription> : null}
+          <ToastDescription size="sm" testID="added-toast-count">
             {t({
               id: 'yd6GIo',
               message: plural(quantity, {
@@ -52,16 +45,15 @@ export function AddedToast({
                 other: '# items added to your cart',
               }),
             })}
-          </Text>
-          <Text
-            fontSize={12}
-            color="$white"
+          </ToastDescription>
+          <ToastDescription
+            size="xs"
             textDecorationLine="underline"
             onPress={onGoToCart}
             testID="added-toast-cart"
           >
             {t({ id: 'HPfl54', message: 'Go to cart' })}
-          </Text>
+          </ToastDescription>
         </VStack>
       </HStack>
     </Toast>
