@@ -63,8 +63,8 @@ step('web export', bin('expo'), ['export', '--platform', 'web', '--clear'], {
   VEM_WS_URL: `ws://127.0.0.1:${sandboxPort}/graphql`,
   VEM_SEARCH_HOST: `http://127.0.0.1:${sandboxPort}/search`,
   VEM_VECTOR_HOST: `http://127.0.0.1:${sandboxPort}/vector`,
-  VEM_PRODUCT_IMAGE_HOST: `127.0.0.1:${sandboxPort}/images`,
-  VEM_LEGACY_IMAGE_HOST: `127.0.0.1:${sandboxPort}/legacy-bucket`,
+  VEM_PRODUCT_IMAGE_HOST: `http://127.0.0.1:${sandboxPort}/images`,
+  VEM_LEGACY_IMAGE_HOST: `http://127.0.0.1:${sandboxPort}/legacy-bucket`,
 });
 step('browser journeys', process.execPath, [path.join(root, 'e2e', 'run.js')]);
 summary();

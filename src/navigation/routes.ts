@@ -2,6 +2,7 @@ import type { CardProduct } from '@/search/cardProduct';
 
 // Route names look like web paths but are plain identifiers: the stack matches
 // no paths, links are turned into a name and params before they get here.
+import type { ProductHit } from '@/search/es/types';
 
 export type TabName = 'home' | 'catalog' | 'cart' | 'wishlists' | 'account';
 
@@ -20,6 +21,9 @@ export type ProductsParams = { url?: string; title?: string } | undefined;
  * links, cart lines and orders give it.
  */
 export type ProductParams = Omit<CardProduct, 'id' | 'slug'> & { slug: string; id?: string };
+
+/** The listing grid hands over its search hit as the index stored it (snake-case fields). */
+export type ListingHitParams = ProductHit & { slug: string };
 
 export type BrandParams = { code: string; name?: string; url?: string; [field: string]: unknown };
 
@@ -51,7 +55,7 @@ export type RouteParams = {
   brands: undefined;
   merchants: undefined;
   compare: undefined;
-  'product/[slug]': ProductParams;
+  'product/[slug]': ProductParams | ListingHitParams;
   'brands/[code]': BrandParams;
   'merchants/[id]': MerchantParams;
   'checkout/confirm': undefined;

@@ -22,6 +22,9 @@ function usePulse() {
         Animated.timing(value, {
           toValue: 2,
           duration: 1000,
+          // A pulse is no interaction: lists wait for interactions to end before
+          // they render more rows, and this one never ends.
+          isInteraction: false,
           // The web has no native driver and warns about asking for one.
           useNativeDriver: Platform.OS !== 'web',
         }),

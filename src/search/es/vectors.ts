@@ -21,11 +21,15 @@ const isVector = (value: unknown): value is Vector => Array.isArray(value);
 // with user info ("shop.host@elsewhere") is refused rather than interpreted.
 const LINK = /^https?:\/\/([^/?#\\]*)([^?#]*)/i;
 
-/** A host setting ("images.vem.uz", or "127.0.0.1:4000/images") as authority and path. */
-function hostPrefix(setting: string) {
-  const slash = setting.indexOf('/');
-  const authority = slash < 0 ? setting : setting.slice(0, slash);
-  const path = slash < 0 ? '' : setting.slice(slash).replace(/\/+$/, '');
+/**
+ * A host setting ("images.vem.uz", "127.0.0.1:4000/images", or either with
+ * its scheme) as authority and path.
+ */
+export function hostPrefix(setting: string) {
+  const bare = setting.replace(/^https?:\/\//i, '');
+  const slash = bare.indexOf('/');
+  const authority = slash < 0 ? bare : bare.slice(0, slash);
+  const path = slash < 0 ? '' : bare.slice(slash).replace(/\/+$/, '');
   return { authority: authority.toLowerCase(), path };
 }
 

@@ -1,5 +1,6 @@
 import createSearchkitApi, { type RequestOptions } from '@searchkit/api';
 import createInstantSearchClient from '@searchkit/instantsearch-client';
+import type { SearchClient } from 'instantsearch.js';
 
 import { reportError } from '@/platform/log';
 
@@ -92,5 +93,8 @@ export function createListingSearchClient({
   };
 }
 
-/** The one listing client of the product index. */
-export const searchClient = createListingSearchClient();
+/**
+ * The one listing client of the product index, typed as the facility's client
+ * (it answers the facility's requests in the facility's result shape).
+ */
+export const searchClient = createListingSearchClient() as unknown as SearchClient;
