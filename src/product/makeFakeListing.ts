@@ -1,4 +1,7 @@
-import type { ProductParams } from '@/navigation/routes';
+import { currentLocale } from '@/i18n/i18nInstance';
+import type { ListingHitParams, ProductParams, RouteParams } from '@/navigation/routes';
+import { localisedText } from '@/search/card/cardRules';
+import { hitToCardProduct } from '@/search/listing/hitToCard';
 
 import type { ProductListing } from './productTypes';
 
@@ -15,13 +18,26 @@ function toStore(store: ProductParams['store']): ProductListing['product']['bran
   };
 }
 
+// The listing grid hands over its search hit as the index stored it.
+const isHit = (params: RouteParams['product/[slug]']): params is ListingHitParams =>
+  'selling_price' in params || 'product_cat' in params || 'pid' in params;
+
+/** The route's record as a card's: a search hit is read the way the card reads it. */
+function cardOf(params: RouteParams['product/[slug]']): ProductParams {
+  if (!isHit(params)) return params;
+  return { ...hitToCardProduct(params), slug: params.slug };
+}
+
 /**
  * What the page draws before the `product` answer arrives: the record the
- * previous screen handed over (a card's, say), or only a slug. Its product id
- * is the record's variant id read as an integer (not a number for a bare slug),
- * while answers carry text ids.
+ * previous screen handed over (a card's or a search hit), or only a slug. Its
+ * product id is the record's variant id read as an integer (not a number for a
+ * bare slug), while answers carry text ids.
  */
-export function makeFakeListing(params: ProductParams): ProductListing {
+export function makeFakeListing(route: RouteParams['product/[slug]']): ProductListing {
+  const params = cardOf(route);
+  const language = currentLocale();
+  const card = { ...params, id: params.id ?? '' };
   const image = params.image ?? null;
   const images = image ? [{ id: PLACEHOLDER_VARIANT_ID, url: image }] : [];
   const price = params.price ?? 0;
@@ -31,8 +47,8 @@ export function makeFakeListing(params: ProductParams): ProductListing {
     taxons: [],
     product: {
       id: String(parseInt(params.vid ?? params.id ?? '', 10)),
-      name: params.name ?? '',
-      title: params.title,
+      name: localisedText(card, 'name', language) ?? '',
+      title: localisedText(card, 'title', language),
       sku: params.sku ?? '',
       slug: params.slug,
       currency: 'UZS',
