@@ -20,6 +20,18 @@ const esm = [
   '@internationalized/.*',
   '@lingui/.*',
   '@shopify/flash-list',
+  // The HTML renderer's entity encoder ships as ES modules only.
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  // The sanitiser's HTML parser and its DOM helpers, also ES modules only.
+  'sanitize-html',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
   '@searchkit/.*',
 ];
 
@@ -29,9 +41,20 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      // What only the browser build draws (frames, react-native-web's DOM), in jsdom.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+      // The preset also maps react-native to itself; react-native-web must win.
+      moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'sandbox',

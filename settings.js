@@ -17,6 +17,9 @@ const SETTING_NAMES = [
   'VEM_VECTOR_WORD',
   'VEM_PRODUCT_IMAGE_HOST',
   'VEM_LEGACY_IMAGE_HOST',
+  'VEM_CDN_HOST',
+  'VEM_CDN_SIGNING_PREFIX',
+  'VEM_VIDEO_HOSTS',
   'VEM_OAUTH_CLIENT_SECRET',
   'VEM_SHOP_DOMAIN',
   'VEM_FACEBOOK_APP_ID',
@@ -49,7 +52,7 @@ function parseEnvFile(file) {
 }
 
 // The settings that name the sandbox itself, and so follow SANDBOX_PORT.
-const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST'];
+const SANDBOX_ADDRESSES = ['VEM_API_HOST', 'VEM_WS_URL', 'VEM_SEARCH_HOST', 'VEM_CDN_HOST'];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);
 

@@ -65,6 +65,7 @@ step('web export', bin('expo'), ['export', '--platform', 'web', '--clear'], {
   VEM_VECTOR_HOST: `http://127.0.0.1:${sandboxPort}/vector`,
   VEM_PRODUCT_IMAGE_HOST: `http://127.0.0.1:${sandboxPort}/images`,
   VEM_LEGACY_IMAGE_HOST: `http://127.0.0.1:${sandboxPort}/legacy-bucket`,
+  VEM_CDN_HOST: `http://127.0.0.1:${sandboxPort}/cdn`,
 });
 step('browser journeys', process.execPath, [path.join(root, 'e2e', 'run.js')]);
 summary();

@@ -6,6 +6,7 @@ import { createSchema } from 'graphql-yoga';
 import { authResolvers } from './resolvers/auth';
 import { cartResolvers } from './resolvers/cart';
 import type { Context } from './resolvers/common';
+import { contentResolvers } from './resolvers/content';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { productResolvers } from './resolvers/product';
@@ -44,6 +45,7 @@ export function buildSchema(events: OrderEvents) {
       cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,
+      contentResolvers,
     ],
   });
 }

@@ -7,6 +7,7 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { contentServices } from './content';
 import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
 import { serveFile } from './files';
@@ -73,6 +74,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const log = new RequestLog();
   const events = orderEvents();
   const shop = shopServices(current, () => baseUrl);
+  const content = contentServices(current, () => baseUrl);
   const schema = buildSchema(events);
   const host = opts.host ?? '127.0.0.1';
   let port = 0;
@@ -151,7 +153,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const isAdmin = url.pathname.startsWith('/__sandbox/');
     const entry = isAdmin ? undefined : log.add(req.method ?? 'GET', url.pathname, req.headers);
     if (entry) res.on('finish', () => (entry.status = res.statusCode));
-    if (!applyCors(req, res)) return;
+    // The CDN's pictures and the video pages are public reads; a sandboxed
+    // frame asks for them with the origin "null", which CORS would refuse.
+    const publicRead =
+      content.serves(url.pathname) && (req.method === 'GET' || req.method === 'HEAD');
+    if (!publicRead && !applyCors(req, res)) return;
     try {
       if (url.pathname === '/oauth/token') {
         await handleToken(req, res, { settings: current, tokens, otp, store }, (grantType) => {
@@ -161,6 +167,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         await graphqlHttp(req, res, entry as ServedRequest);
       } else if (shop.serves(url.pathname)) {
         await shop.handle(req, res, url);
+      } else if (content.serves(url.pathname)) {
+        await content.handle(req, res, url);
       } else if (isAdmin) {
         await handleAdmin(req, res, url, {
           store,

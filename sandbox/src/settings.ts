@@ -31,6 +31,9 @@ export type SandboxSettings = {
   /** Paths on the sandbox that the image host and the legacy bucket stand for ("/images"). */
   productImagePath: string;
   legacyImagePath: string;
+  /** The path on the sandbox that the image CDN stands for ("/cdn"), and its signing prefix. */
+  cdnPath: string;
+  cdnSigningPrefix: string;
   /** The image-vector service's token key and word. */
   vectorKey: string;
   vectorWord: string;
@@ -83,6 +86,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     'VEM_VECTOR_WORD',
     'VEM_PRODUCT_IMAGE_HOST',
     'VEM_LEGACY_IMAGE_HOST',
+    'VEM_CDN_HOST',
+    'VEM_CDN_SIGNING_PREFIX',
   ]) {
     if (!build[name]) throw new Error(`setting ${name} is empty`);
   }
@@ -102,6 +107,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     searchIndex: build.VEM_SEARCH_INDEX,
     productImagePath: pathOf('VEM_PRODUCT_IMAGE_HOST', build.VEM_PRODUCT_IMAGE_HOST),
     legacyImagePath: pathOf('VEM_LEGACY_IMAGE_HOST', build.VEM_LEGACY_IMAGE_HOST),
+    cdnPath: pathOf('VEM_CDN_HOST', build.VEM_CDN_HOST),
+    cdnSigningPrefix: build.VEM_CDN_SIGNING_PREFIX,
     vectorKey: build.VEM_VECTOR_KEY,
     vectorWord: build.VEM_VECTOR_WORD,
     vectorTokenWindow: positive(env.SANDBOX_VECTOR_TOKEN_WINDOW, 300),
@@ -137,6 +144,7 @@ export function publicSettings(s: SandboxSettings) {
     searchPassword: _sp,
     vectorKey: _vk,
     vectorWord: _vw,
+    cdnSigningPrefix: _cdn,
     demoPassword,
     ...rest
   } = s;

@@ -1,5 +1,6 @@
 import { buildAppConfig, buildAppsflyerConfig } from './appConfig';
 import { brandIndex, buildEndpointConfig, graphqlUrl, tokenUrl, authorizeUrl } from './endpoint';
+import { buildContentConfig } from './content';
 
 const settings = {
   VEM_API_HOST: 'https://api.example.test/',
@@ -77,5 +78,21 @@ describe('shop record', () => {
     expect(buildAppConfig({}).index).toBe('');
     expect(config).toMatchObject({ cid: 'vem', index: 'shop', defaultLocale: 'ru' });
     expect(config.availableLocales).toEqual(['ru', 'uz']);
+  });
+});
+
+describe('content pages', () => {
+  it('take the CDN and the frame hosts from the settings', () => {
+    expect(
+      buildContentConfig({
+        VEM_CDN_HOST: 'https://cdn.example.test/',
+        VEM_CDN_SIGNING_PREFIX: 'abcdefghijk',
+        VEM_VIDEO_HOSTS: ' www.YouTube.com, ,player.vimeo.com',
+      }),
+    ).toEqual({
+      cdnHost: 'https://cdn.example.test',
+      cdnSigningPrefix: 'abcdefghijk',
+      videoHosts: ['www.youtube.com', 'player.vimeo.com'],
+    });
   });
 });
