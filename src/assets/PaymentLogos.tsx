@@ -17,7 +17,15 @@ export function IntendLogo({ height = 24, accessibilityLabel = 'inTend' }: MarkP
       accessibilityLabel={accessibilityLabel}
     >
       <Rect width={80} height={25} rx={6} fill="#1A1A4E" />
-      <SvgText x={40} y={17.5} fontSize={14} fontWeight="700" fill="#ffffff" textAnchor="middle">
+      <SvgText
+        x={40}
+        y={17.5}
+        fontSize={14}
+        fontFamily="sans-serif"
+        fontWeight="700"
+        fill="#ffffff"
+        textAnchor="middle"
+      >
         {accessibilityLabel}
       </SvgText>
     </Svg>
@@ -38,7 +46,15 @@ export function UzumNasiyaLogo({
       accessibilityLabel={accessibilityLabel}
     >
       <Circle cx={12} cy={12.5} r={9} fill={ink} />
-      <SvgText x={48} y={17} fontSize={13} fontWeight="700" fill={ink} textAnchor="middle">
+      <SvgText
+        x={48}
+        y={17}
+        fontSize={13}
+        fontFamily="sans-serif"
+        fontWeight="700"
+        fill={ink}
+        textAnchor="middle"
+      >
         {NASIYA}
       </SvgText>
     </Svg>
@@ -51,7 +67,15 @@ function CardBrand({ label, fill, ink }: { label: string; fill: string; ink: str
   return (
     <Svg width={48} height={30} viewBox="0 0 48 30" accessibilityLabel={label}>
       <Rect width={48} height={30} rx={5} fill={fill} />
-      <SvgText x={24} y={19} fontSize={9} fontWeight="700" fill={ink} textAnchor="middle">
+      <SvgText
+        x={24}
+        y={19}
+        fontSize={9}
+        fontFamily="sans-serif"
+        fontWeight="700"
+        fill={ink}
+        textAnchor="middle"
+      >
         {label}
       </SvgText>
     </Svg>
