@@ -85,7 +85,10 @@ async function main() {
       // Each run opens another product, so no answer comes from the cache.
       times.push(await page.evaluate(pressAndTime, i));
       await page.getByTestId('product-back').click();
-      await page.getByTestId('product-card-picture').nth(i + 1).waitFor();
+      await page
+        .getByTestId('product-card-picture')
+        .nth(i + 1)
+        .waitFor();
     }
   } finally {
     await browser.close();
