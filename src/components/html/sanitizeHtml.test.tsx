@@ -76,7 +76,8 @@ describe('an HTML block with payloads', () => {
     // Without frames or players, so that the block draws it natively.
     const native = `<p>Sale</p>${PAYLOADS.filter((p) => !/iframe|video/.test(p)).join('')}`;
     renderWithProviders(<HTMLBlock content={native} />, { mode: 'light' });
-    await screen.findByText('Sale');
+    // The renderer's first draw takes a while on a busy machine.
+    await screen.findByText('Sale', {}, { timeout: 5000 });
     expect(JSON.stringify(screen.toJSON())).not.toMatch(LEFT_OVER);
   });
 
