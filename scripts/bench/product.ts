@@ -38,27 +38,28 @@ async function waitFor(url: string, ms = 30000) {
   }
 }
 
-/** Presses the card at `index` and gives the milliseconds until the full product is drawn. */
-function pressAndTime(index: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const cards = document.querySelectorAll<HTMLElement>('[data-testid="product-card-picture"]');
-    const card = cards[index];
-    if (!card) {
-      reject(new Error(`no card ${index}`));
-      return;
-    }
-    const drawn = () => document.querySelector('[data-testid="buy-to-cart"]') !== null;
-    const observer = new MutationObserver(() => {
-      if (!drawn()) return;
-      observer.disconnect();
-      // The frame that shows it.
-      requestAnimationFrame(() => resolve(performance.now() - started));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const started = performance.now();
-    card.click();
+/**
+ * Arms the page: the press (the pointer going down on the card) starts the
+ * clock, and `window.__drawn` resolves with the milliseconds until the full
+ * product shows. Plain text, run in the page: tsx would wrap a function in
+ * helpers the page does not have.
+ */
+const ARM = `window.__drawn = new Promise((resolve) => {
+  let pressed = 0;
+  document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+    once: true,
+    capture: true,
   });
-}
+  const observer = new MutationObserver(() => {
+    if (!pressed || !document.querySelector('[data-testid="buy-to-cart"]')) return;
+    observer.disconnect();
+    // The frame that shows it.
+    requestAnimationFrame(() => resolve(performance.now() - pressed));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+});
+// Not the promise itself: evaluate would wait for it before the press.
+0`;
 
 async function main() {
   if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
@@ -83,7 +84,9 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let i = 0; i < RUNS; i++) {
       // Each run opens another product, so no answer comes from the cache.
-      times.push(await page.evaluate(pressAndTime, i));
+      await page.evaluate(ARM);
+      await page.getByTestId('product-card-picture').nth(i).click();
+      times.push(await page.evaluate<number>('window.__drawn'));
       await page.getByTestId('product-back').click();
       await page
         .getByTestId('product-card-picture')
