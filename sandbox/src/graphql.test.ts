@@ -101,13 +101,14 @@ describe('currentOrder', () => {
   it("gives a buyer's cart with its lines", async () => {
     const { access_token } = await userToken(sb, AZIZA);
     const { body } = await gql(sb, CURRENT_ORDER, {}, access_token);
+    // A white M T-shirt on sale at 69 000 and four red mugs at 45 000.
     expect(body.data?.currentOrder).toMatchObject({
       number: 'R300100001',
       itemCount: 5,
-      itemTotal: 89000 + 4 * 42000,
+      itemTotal: 69000 + 4 * 45000,
       lineItems: [
-        { quantity: 1, total: 89000, variant: { sku: 'VEM-501' } },
-        { quantity: 4, total: 168000, variant: { sku: 'VEM-502' } },
+        { quantity: 1, total: 69000, variant: { price: 99000 } },
+        { quantity: 4, total: 180000, variant: { price: 45000 } },
       ],
     });
   });

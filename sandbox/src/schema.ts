@@ -7,12 +7,14 @@ import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import { cardResolvers } from './resolvers/cards';
+import { cartResolvers } from './resolvers/cart';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
+import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
@@ -46,6 +48,8 @@ export function buildSchema(events: OrderEvents) {
       reviewResolvers,
       addressResolvers,
       placesResolvers,
+      productResolvers,
+      cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,
       contentResolvers,

@@ -15,6 +15,7 @@ import { serveFile } from './files';
 import { handleGeocode } from './geocoder';
 import { HttpError, bearerOf, sendJson } from './http';
 import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } from './limits';
+import { languageOf } from './listings';
 import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
@@ -82,7 +83,18 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   let baseUrl = '';
 
   const userExists = (id: string) => store.userById(id) !== undefined;
-  const context = (viewer: Viewer): Context => ({ viewer, store, otp, settings: current, baseUrl });
+  const context = (viewer: Viewer, acceptLanguage?: string): Context => ({
+    viewer,
+    store,
+    otp,
+    settings: current,
+    baseUrl,
+    language: languageOf(acceptLanguage),
+    images: {
+      product: baseUrl + settings.productImagePath,
+      legacy: baseUrl + settings.legacyImagePath,
+    },
+  });
 
   // Uploads get a server of their own only for their larger body limit. No
   // parsed-document cache: distinct large queries would each stay in it.
@@ -130,7 +142,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       viewer = found;
     }
     await (isUpload(req) ? uploads : yoga).handle(req, res, {
-      ...context(viewer),
+      ...context(viewer, req.headers['accept-language']),
       logEntry: entry,
     });
   }
@@ -203,7 +215,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   serveGraphqlWs<{ token?: unknown }>(
     {
       schema,
-      context: (ctx) => context(viewers.get(ctx.extra.socket) ?? GUEST),
+      context: (ctx) =>
+        context(
+          viewers.get(ctx.extra.socket) ?? GUEST,
+          ctx.extra.request.headers['accept-language'],
+        ),
       onConnect: (ctx) => {
         const token = ctx.connectionParams?.token;
         if (token === undefined || token === null || token === '') {

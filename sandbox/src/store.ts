@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { seedLine } from './orders/lines';
+import type { Order, SeedOrder } from './orders/model';
+
+export type { LineItem, Order } from './orders/model';
+
 // In-memory platform data, loaded from the JSON seed under sandbox/data/.
 
 export type Wallet = { id: string; code: string; balance: number; availableAmount: number };
@@ -45,34 +50,6 @@ export type User = {
   cards: Card[];
 };
 
-export type Variant = {
-  id: string;
-  sku: string;
-  name: string;
-  price: number;
-  image: string | null;
-};
-
-export type LineItem = { id: string; variantId: string; quantity: number; price: number };
-
-export type Order = {
-  id: string;
-  number: string;
-  /** The order's own access token: a guest reaches the order with number and token. */
-  token: string;
-  userId: string | null;
-  state: string;
-  currency: string;
-  email: string | null;
-  paymentState: string | null;
-  shipmentState: string | null;
-  completedAt: string | null;
-  paidAt?: string | null;
-  canceledAt?: string | null;
-  shippedAt?: string | null;
-  lineItems: LineItem[];
-};
-
 export type Wishlist = {
   id: string;
   userId: string;
@@ -104,7 +81,6 @@ export type Review = {
 
 export type Data = {
   users: User[];
-  variants: Variant[];
   orders: Order[];
   wishlists: Wishlist[];
   notifications: Notification[];
@@ -120,8 +96,10 @@ function readSeed<T>(name: string): T[] {
 export function loadSeed(): Data {
   return {
     users: readSeed<User>('users'),
-    variants: readSeed<Variant>('variants'),
-    orders: readSeed<Order>('orders'),
+    orders: readSeed<SeedOrder>('orders').map((o) => ({
+      ...o,
+      lineItems: o.lineItems.map(seedLine),
+    })),
     wishlists: readSeed<Wishlist>('wishlists'),
     notifications: readSeed<Notification>('notifications'),
     reviews: [],
@@ -179,10 +157,6 @@ export class Store {
     };
     this.data.users.push(user);
     return user;
-  }
-
-  variant(id: string): Variant | undefined {
-    return this.data.variants.find((v) => v.id === id);
   }
 
   order(id: string): Order | undefined {

@@ -8,7 +8,15 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logUserData } from '@/analytics';
-import { forgetUserToken, readStoredToken, resetApiStore, USER_TOKEN_KEY } from '@/api';
+import {
+  forgetUserToken,
+  getSecretItem,
+  readStoredToken,
+  removeSecretItem,
+  resetApiStore,
+  USER_TOKEN_KEY,
+} from '@/api';
+import { forgetGuestOrder } from '@/cart/guestOrder';
 import { push } from '@/platform/push';
 import { reportError } from '@/platform/log';
 
@@ -61,11 +69,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [me]);
 
+  // The guest's order reference goes at sign-in and sign-out, so it can never
+  // name an order that a signed-in buyer filled.
+  const forgetGuestCart = useCallback(
+    () => forgetGuestOrder().catch((error: unknown) => reportError(error, 'guest order removal')),
+    [],
+  );
+
   const login = useCallback(() => {
     generation.current++;
+    void forgetGuestCart();
     setState({ isAuth: true, loading: false });
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'root' }] }));
-  }, [navigation]);
+  }, [navigation, forgetGuestCart]);
 
   // "auth" is declared only while signed out, so it can be opened only once
   // the signed-out state has rendered.
@@ -86,10 +102,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setState({ isAuth: false, loading: false });
       return;
     }
+    await forgetGuestCart();
     await resetApiStore(client);
     openAuth.current = true;
     setState({ isAuth: false, loading: false });
-  }, [client]);
+  }, [client, forgetGuestCart]);
 
   const value = useMemo(() => ({ ...state, login, logout }), [state, login, logout]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -254,7 +254,8 @@ describe('AuthScreen resend limit', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
     await advance(seconds * 1000);
     await waitFor(() => expect(resendButton()).toHaveTextContent('Resend code'));
-  });
+    // Ten minutes of timers take a while on a busy machine.
+  }, 15000);
 
   it('offers no second resend while one is in flight, and counts down again once its code is sent', async () => {
     // The sandbox's default limit, whatever an earlier case set.

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSecretItem, USER_TOKEN_KEY } from '@/api';
-import { clearSecureStore, failSecureStore } from '@/test/secureStore.testing';
+import { clearSecureStore, failSecureStore, secureItems } from '@/test/secureStore.testing';
 
-import { getPrevToken, GUEST_ORDER_KEY } from './guestOrder';
+import { forgetGuestOrder, getPrevToken, GUEST_ORDER_KEY, rememberGuestOrder } from './guestOrder';
 
 jest.mock(
   'expo-secure-store',
@@ -11,41 +11,74 @@ jest.mock(
 );
 
 const guestOrder = { token: 'g-token', number: 'R200' };
-
-describe('getPrevToken', () => {
-  beforeEach(async () => {
-    clearSecureStore();
-    await AsyncStorage.clear();
+const signIn = () =>
+  setSecretItem(USER_TOKEN_KEY, {
+    accessToken: 'a',
+    refreshToken: 'r',
+    tokenType: 'Bearer',
+    expires: new Date(Date.now() + 3600_000).toISOString(),
   });
 
-  it("gives a guest's stored order reference", async () => {
-    await AsyncStorage.setItem(GUEST_ORDER_KEY, JSON.stringify(guestOrder));
+beforeEach(async () => {
+  clearSecureStore();
+  await AsyncStorage.clear();
+});
+
+describe('getPrevToken', () => {
+  it("gives a guest's reference from the secure store", async () => {
+    await rememberGuestOrder(guestOrder);
+    expect(JSON.parse(secureItems.get(GUEST_ORDER_KEY)!)).toEqual(guestOrder);
     await expect(getPrevToken()).resolves.toEqual(guestOrder);
   });
 
-  it('gives nothing to a signed-in buyer, even with a guest order stored', async () => {
-    await AsyncStorage.setItem(GUEST_ORDER_KEY, JSON.stringify(guestOrder));
-    await setSecretItem(USER_TOKEN_KEY, {
-      accessToken: 'a',
-      refreshToken: 'r',
-      tokenType: 'Bearer',
-      expires: new Date(Date.now() + 3600_000).toISOString(),
-    });
+  it('gives nothing to a signed-in buyer, even with a guest reference stored', async () => {
+    await rememberGuestOrder(guestOrder);
+    await signIn();
     await expect(getPrevToken()).resolves.toBeUndefined();
   });
 
+  it('moves the plain record of earlier versions into the secure store', async () => {
+    await AsyncStorage.setItem('order', JSON.stringify(guestOrder));
+    await expect(getPrevToken()).resolves.toEqual(guestOrder);
+    expect(await AsyncStorage.getItem('order')).toBeNull();
+    expect(JSON.parse(secureItems.get(GUEST_ORDER_KEY)!)).toEqual(guestOrder);
+  });
+
   it.each([
-    ['no stored order', undefined],
-    ['an empty record', ''],
+    ['no reference', undefined],
     ['a record that is not JSON', '{token'],
+    ['a record without a token', '{"number":"R1"}'],
   ])('gives nothing for %s', async (_case, stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem(GUEST_ORDER_KEY, stored);
+    if (stored !== undefined) secureItems.set(GUEST_ORDER_KEY, stored);
     await expect(getPrevToken()).resolves.toBeUndefined();
   });
 
   it('gives nothing when the secure store cannot be read', async () => {
-    await AsyncStorage.setItem(GUEST_ORDER_KEY, JSON.stringify(guestOrder));
+    await rememberGuestOrder(guestOrder);
     failSecureStore('getItemAsync');
     await expect(getPrevToken()).resolves.toBeUndefined();
   });
+});
+
+describe('rememberGuestOrder', () => {
+  it("keeps no signed-in buyer's order reference", async () => {
+    await signIn();
+    await rememberGuestOrder({ token: 'buyer', number: 'R1' });
+    expect(secureItems.has(GUEST_ORDER_KEY)).toBe(false);
+  });
+
+  it('leaves the old reference when the write fails', async () => {
+    await rememberGuestOrder(guestOrder);
+    failSecureStore('setItemAsync');
+    await rememberGuestOrder({ token: 'new', number: 'R2' });
+    expect(JSON.parse(secureItems.get(GUEST_ORDER_KEY)!)).toEqual(guestOrder);
+  });
+});
+
+it('forgetGuestOrder removes the reference and any plain copy', async () => {
+  await rememberGuestOrder(guestOrder);
+  await AsyncStorage.setItem('order', JSON.stringify({ token: 'old', number: 'R0' }));
+  await forgetGuestOrder();
+  expect(secureItems.has(GUEST_ORDER_KEY)).toBe(false);
+  await expect(getPrevToken()).resolves.toBeUndefined();
 });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { systemAlert } from '@/platform/systemAlert';
+
 import { linkConfig } from './linkConfig';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -26,4 +28,16 @@ export function openWeb(url: string, ownScheme?: string): void {
     .then((can) => (can ? Linking.openURL(url) : undefined))
     // The system refused: nothing was opened, and nobody waits for it.
     .catch(() => {});
+}
+
+/**
+ * Hands an address to the system when it can open it; otherwise tells the
+ * buyer so in the system alert, with `refusal` followed by the address.
+ */
+export function openWebOrAlert(url: string, refusal: (url: string) => string): void {
+  const refuse = () => systemAlert.show(refusal(url));
+  if (!mayHandOver(url)) return refuse();
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : refuse()))
+    .catch(refuse);
 }

@@ -1,3 +1,5 @@
+import type { CardProduct } from '@/search/cardProduct';
+
 // Route names look like web paths but are plain identifiers: the stack matches
 // no paths, links are turned into a name and params before they get here.
 import type { ProductHit } from '@/search/es/types';
@@ -14,27 +16,11 @@ export type GalleryParams = { images: string[]; index?: number; size?: string; z
 
 export type ProductsParams = { url?: string; title?: string } | undefined;
 
-export type ProductStoreParams = {
-  id?: string;
-  code?: string;
-  name?: string;
-  logo?: string | null;
-  brandLogo?: string | null;
-};
-
-export type ProductParams = {
-  slug: string;
-  id?: string;
-  vid?: string;
-  name?: string;
-  title?: string;
-  sku?: string;
-  productCat?: string;
-  price?: number;
-  sellingPrice?: number;
-  image?: string | null;
-  store?: ProductStoreParams;
-};
+/**
+ * A product card's record, as product lists hand it over, or only the slug, as
+ * links, cart lines and orders give it.
+ */
+export type ProductParams = Omit<CardProduct, 'id' | 'slug'> & { slug: string; id?: string };
 
 /** The listing grid hands over its search hit as the index stored it (snake-case fields). */
 export type ListingHitParams = ProductHit & { slug: string };

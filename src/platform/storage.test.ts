@@ -13,6 +13,7 @@ describe('stored formats', () => {
     ['otpRequestCount', storage.otpRequestCount, 2, '2'],
     ['cooldownEnd', storage.cooldownEnd, 1767225600000, '1767225600000'],
     ['order', storage.guestOrder, { token: 't', number: 'R1' }, '{"token":"t","number":"R1"}'],
+    ['bnpl', storage.bnpl, { number: 'R1', bnpl: 'intend' }, '{"number":"R1","bnpl":"intend"}'],
     ['recentlyViewed', storage.recentlyViewed, [{ id: '7', slug: 's' }], '[{"id":"7","slug":"s"}]'],
     ['recentlyViewed.unreadable', storage.recentlyViewedUnreadable, '[{"id', '[{"id'],
   ] as const)('%s', async (key, stored, value, text) => {

@@ -89,10 +89,14 @@ const jsonList = <T>(key: string) =>
 
 export type ColourMode = 'dark' | 'light';
 export type GuestOrderToken = { token: string; number: string };
+/** The instalment provider a purchase went for, with the guest's order number if any. */
+export type BnplChoice = { number?: string; bnpl: string };
 
 const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
 const isObject = (value: unknown): value is GuestOrderToken =>
   typeof value === 'object' && value !== null;
+const isBnplChoice = (value: unknown): value is BnplChoice =>
+  typeof value === 'object' && value !== null && typeof (value as BnplChoice).bnpl === 'string';
 
 export const storage = {
   /** The buyer's language code, as chosen ("ru", "uz"...). */
@@ -105,8 +109,13 @@ export const storage = {
   otpRequestCount: decimal('otpRequestCount'),
   /** End of the running sign-in cooldown, milliseconds since the epoch. */
   cooldownEnd: decimal('cooldownEnd'),
-  /** A guest's order reference for add-to-cart calls. */
+  /**
+   * Where earlier versions kept a guest's order reference in the clear; it is
+   * moved into the secure store when found (src/cart/guestOrder.ts).
+   */
   guestOrder: json('order', isObject),
+  /** The instalment choice of the last instalment purchase; nothing reads it back. */
+  bnpl: json('bnpl', isBnplChoice),
   /** Products the buyer opened, newest first: each the product record as the API gave it. */
   recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */

@@ -36,7 +36,7 @@ function askBrowser(title: string, message: string | undefined, buttons: AlertBu
 }
 
 export const systemAlert = {
-  show(title: string, message: string | undefined, buttons: AlertButton[]): void {
+  show(title: string, message?: string, buttons: AlertButton[] = []): void {
     recordCall(
       'alert',
       'show',
@@ -52,6 +52,6 @@ export const systemAlert = {
       askBrowser(title, message, buttons);
       return;
     }
-    Alert.alert(title, message, buttons);
+    Alert.alert(title, message, buttons.length ? buttons : undefined);
   },
 };

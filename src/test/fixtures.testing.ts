@@ -24,23 +24,88 @@ export function fixtureClient(answers: Answers) {
 }
 
 // The shell's answers: a guest order, wishlists, notifications and the current user.
-export const order = (lines: { id: string; quantity: number }[]) => ({
-  currentOrder: {
-    __typename: 'Order',
-    id: 'o1',
-    number: 'R100',
-    token: 't',
-    state: 'cart',
+
+/** One line of a fixture order: its id and quantity, and the vendor the rules read. */
+export type FixtureLine = { id: string; quantity: number; vendorId?: string; price?: number };
+
+function fixtureLine({ id, quantity, vendorId = '10001', price = 10000 }: FixtureLine) {
+  const vendor = { __typename: 'Vendor', id: vendorId, name: `Vendor ${vendorId}` };
+  return {
+    __typename: 'LineItem',
+    id,
+    quantity,
     currency: 'UZS',
-    itemCount: lines.reduce((n, l) => n + l.quantity, 0),
-    total: 0,
-    lineItems: lines.map((l) => ({
-      __typename: 'LineItem',
-      ...l,
-      variant: { __typename: 'Variant', id: `v${l.id}`, sku: `S${l.id}`, name: 'Item' },
-    })),
-  },
-});
+    giftQuantity: 0,
+    amount: price * quantity,
+    variant: { __typename: 'Variant', id: `v${id}`, price, sku: `S${id}` },
+    product: {
+      __typename: 'Product',
+      id: `p${id}`,
+      name: 'Item',
+      productCat: 'default',
+      createdAt: '2025-01-01T00:00:00Z',
+      variantsIncludingMaster: [{ __typename: 'Variant', id: `v${id}` }],
+      keyword: { __typename: 'Keyword', gpc: null },
+      vendor,
+      brand: { __typename: 'Brand', id: `b${id}`, name: 'Brand' },
+    },
+    manifest: {
+      __typename: 'ListingManifest',
+      id,
+      name: 'Item',
+      sku: `S${id}`,
+      price,
+      image: null,
+      slug: `item-${id}`,
+      canSupply: true,
+      optionsText: '',
+      totalOnHand: 10,
+      brand: { __typename: 'Brand', id: `b${id}`, name: 'Brand' },
+      vendor,
+    },
+    listing: { __typename: 'Listing', id: `l${id}`, shippingCategory: null },
+    total: price * quantity,
+    price,
+    adjustmentTotal: 0,
+    taxableAdjustmentTotal: 0,
+  };
+}
+
+/** A guest's current order with these lines, in the whole `currentOrder` selection. */
+export const order = (lines: FixtureLine[]) => {
+  const total = lines.reduce((n, l) => n + (l.price ?? 10000) * l.quantity, 0);
+  return {
+    currentOrder: {
+      __typename: 'Order',
+      id: 'o1',
+      number: 'R100',
+      token: 't',
+      currency: 'UZS',
+      email: null,
+      state: 'cart',
+      digital: false,
+      usableStoreCredit: 0,
+      totalAppliedStoreCredit: 0,
+      outstandingBalance: total,
+      totalAppliedWalletAmount: 0,
+      shipAddress: null,
+      billAddress: null,
+      lineItems: lines.map(fixtureLine),
+      shipments: [],
+      itemCount: lines.reduce((n, l) => n + l.quantity, 0),
+      itemTotal: total,
+      taxableAdjustmentTotal: 0,
+      taxTotal: 0,
+      total,
+      shipmentTotal: 0,
+      totalAfterStoreCredit: total,
+      adjustmentTotal: 0,
+      allAdjustments: [],
+      vemTotalWeight: 0,
+      vemLengthExceeded: false,
+    },
+  };
+};
 
 export const wishlists = (...lists: string[][]) => ({
   wishlists: {

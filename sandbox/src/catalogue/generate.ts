@@ -40,6 +40,7 @@ const COUNTS: Record<string, number> = {
   'kids/care/diapers': 50,
   'kids/care/car-seats': 30,
   'gift-cards/vem': 5,
+  'gift-cards/coupons': 6,
 };
 
 /** The bulk of the catalogue: products made from each category's kind, with its brands and sellers. */
@@ -68,7 +69,8 @@ export function generateSpecs(rng: Random, tree: TaxonTree, brands: Brand[]): Pr
         model,
         seller: rng.pick(kind.sellers),
         price: roundPrice(kind.price[0] + rng.next() ** 2 * (kind.price[1] - kind.price[0])),
-        productCat: kindName === 'giftCard' ? 'gift_card' : 'default',
+        productCat:
+          kindName === 'giftCard' ? 'gift_card' : kindName === 'coupon' ? 'coupon' : 'default',
         // The products that the four default filters keep out of lists.
         stock: fault < 0.05 ? 'none' : undefined,
         availableInDays: fault >= 0.05 && fault < 0.07 ? rng.int(3, 30) : undefined,

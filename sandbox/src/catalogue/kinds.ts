@@ -732,4 +732,30 @@ export const KINDS: Record<LeafKind, KindSpec> = {
     gender: 'unisex',
     weight: [0, 0],
   },
+  coupon: {
+    shape: 'card',
+    noun: n('Купон', 'Kupon', 'Coupon'),
+    phrases: [
+      n(
+        'Скидка на ужин для двоих',
+        'Ikki kishilik kechki ovqatga chegirma',
+        'Dinner for two, discounted',
+      ),
+      n('Сертификат на день в спа', 'Spa kuni uchun sertifikat', 'A day at the spa'),
+      n('Билет на мастер-класс', 'Mahorat darsiga chipta', 'A master class ticket'),
+    ],
+    price: [50_000, 400_000],
+    colours: ['red', 'orange', 'turquoise'],
+    maxColours: 1,
+    materials: [],
+    countries: ['uzbekistan'],
+    brands: ['vem'],
+    sellers: ['10001'],
+    models: (_b, i) =>
+      `${['Plov House', 'Oasis Spa', 'Art Studio', 'Bowling 300'][i % 4]} ${i + 1}`,
+    alias: 'купон kupon coupon',
+    gpc: '10005002',
+    gender: 'unisex',
+    weight: [0, 0],
+  },
 };

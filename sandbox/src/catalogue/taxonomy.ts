@@ -32,7 +32,8 @@ export type LeafKind =
   | 'carSeat'
   | 'cleaner'
   | 'boardGame'
-  | 'giftCard';
+  | 'giftCard'
+  | 'coupon';
 
 type Node = {
   slug: string;
@@ -309,6 +310,7 @@ const TREE: Node[] = [
     name: n('Подарочные карты', "Sovg'a kartalari", 'Gift cards'),
     children: [
       { slug: 'vem', name: n('Карты Vem', 'Vem kartalari', 'Vem cards'), kind: 'giftCard' },
+      { slug: 'coupons', name: n('Купоны', 'Kuponlar', 'Coupons'), kind: 'coupon' },
     ],
   },
 ];

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import type { Language } from '../catalogue';
+import type { ImageHosts } from '../catalogue/documents';
 import type { OtpDesk } from '../otp';
 import type { SandboxSettings } from '../settings';
 import type { Store, User } from '../store';
@@ -12,6 +14,10 @@ export type Context = {
   settings: () => SandboxSettings;
   /** The sandbox's own origin, for links to files it serves. */
   baseUrl: string;
+  /** The request's Accept-Language, as the catalogue's texts know it. */
+  language: Language;
+  /** Where product picture links point. */
+  images: ImageHosts;
 };
 
 export const fail = (message: string, code: string) =>

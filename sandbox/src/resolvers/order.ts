@@ -1,7 +1,19 @@
 import { createPubSub } from 'graphql-yoga';
 
-import type { LineItem, Order } from '../store';
-import { currentUserId, fail, link, type Context } from './common';
+import {
+  adjustmentTotal,
+  currentOrderOf,
+  isDigital,
+  itemCount,
+  itemTotal,
+  lineTotal,
+  lineVariant,
+  orderTotal,
+  shipmentTotal,
+  type LineItem,
+  type Order,
+} from '../orders';
+import { currentUserId, fail, type Context } from './common';
 
 export const orderEvents = () => createPubSub<{ orderUpdated: [string, Order] }>();
 export type OrderEvents = ReturnType<typeof orderEvents>;
@@ -37,8 +49,6 @@ function orderStatus(o: Order) {
   };
 }
 
-const lineTotal = (li: LineItem) => li.price * li.quantity;
-const itemTotal = (o: Order) => o.lineItems.reduce((sum, li) => sum + lineTotal(li), 0);
 const zero = () => 0;
 
 export function orderResolvers(events: OrderEvents) {
@@ -48,20 +58,7 @@ export function orderResolvers(events: OrderEvents) {
         _: unknown,
         args: { number?: string | null; orderToken?: string | null },
         ctx: Context,
-      ) => {
-        const userId = currentUserId(ctx);
-        if (args.number && args.orderToken) {
-          const order = ctx.store.data.orders.find((o) => o.number === args.number);
-          const reachable =
-            order &&
-            order.state === 'cart' &&
-            order.token === args.orderToken &&
-            (order.userId === null || order.userId === userId);
-          return reachable ? order : null;
-        }
-        // A guest who names no order has none: nothing else tells guests apart.
-        return userId ? (ctx.store.cartOf(userId) ?? null) : null;
-      },
+      ) => currentOrderOf(ctx.store, ctx.viewer, { number: args.number, token: args.orderToken }),
     },
     Subscription: {
       orderUpdated: {
@@ -76,19 +73,19 @@ export function orderResolvers(events: OrderEvents) {
       },
     },
     Order: {
-      digital: () => false,
-      itemCount: (o: Order) => o.lineItems.reduce((sum, li) => sum + li.quantity, 0),
+      digital: isDigital,
+      itemCount,
       itemTotal,
-      total: itemTotal,
-      shipmentTotal: zero,
-      adjustmentTotal: zero,
+      total: orderTotal,
+      shipmentTotal,
+      adjustmentTotal,
       taxTotal: zero,
       taxableAdjustmentTotal: zero,
       usableStoreCredit: zero,
       totalAppliedStoreCredit: zero,
-      totalAfterStoreCredit: itemTotal,
+      totalAfterStoreCredit: orderTotal,
       totalAppliedWalletAmount: zero,
-      outstandingBalance: (o: Order) => (o.paymentState === 'paid' ? 0 : itemTotal(o)),
+      outstandingBalance: (o: Order) => (o.paymentState === 'paid' ? 0 : orderTotal(o)),
       lineItems: (o: Order): Line[] => o.lineItems.map((li) => ({ ...li, currency: o.currency })),
       status: orderStatus,
       driver: () => null,
@@ -100,14 +97,7 @@ export function orderResolvers(events: OrderEvents) {
       giftQuantity: zero,
       adjustmentTotal: zero,
       taxableAdjustmentTotal: zero,
-      variant: (li: Line, _: unknown, ctx: Context) => {
-        const v = ctx.store.variant(li.variantId);
-        if (!v) throw fail(`variant ${li.variantId} is missing`, 'INTERNAL_SERVER_ERROR');
-        return v;
-      },
-    },
-    Variant: {
-      image: (v: { image: string | null }, _: unknown, ctx: Context) => link(ctx, v.image),
+      variant: (li: Line) => lineVariant(li),
     },
   };
 }

@@ -2,7 +2,7 @@
 // reset of the sandbox forgets them with everything else.
 import type { Data, User } from '../store';
 import { connection, fail, signedIn, type Context } from './common';
-import { listingRecord, productBySlug } from './listingRecord';
+import { productBySlug } from '../listings';
 
 type Viewed = { id: string; slug: string; updatedAt: string };
 
@@ -45,10 +45,11 @@ export const recentlyViewedResolvers = {
     ) => connection(viewedOf(ctx, u.id), args.first, args.after),
   },
   RecentlyViewedListing: {
-    listing: (v: Viewed, _: unknown, ctx: Context) => {
+    // The catalogue product stands for its listing: the product page's answers read it.
+    listing: (v: Viewed) => {
       const product = productBySlug(v.slug);
       if (!product) throw fail(`listing ${v.slug} is missing`, 'INTERNAL_SERVER_ERROR');
-      return listingRecord(ctx, product);
+      return product;
     },
   },
 };

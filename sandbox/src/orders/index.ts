@@ -1,0 +1,16 @@
+// The platform's orders as the sandbox keeps them: the model, whose cart a
+// request reaches, adding to it, and the figures of an order.
+export type * from './model';
+export { addToCart, CartRefused, currentOrderOf, namedOrder, type OrderReference } from './carts';
+export { lineVariant, refusalOf, seedLine, type AddRefusal } from './lines';
+export { message, refusalMessage } from './messages';
+export {
+  adjustmentTotal,
+  isDigital,
+  itemCount,
+  itemTotal,
+  lineTotal,
+  orderTotal,
+  shipmentTotal,
+  totalWeight,
+} from './totals';

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { hasPromotionLookup } from '@/search/card/cardRules';
+import { useGetPromotionsQuery } from '@/search/card/GetPromotions.generated';
+
+import { useProductState } from '../ProductProvider';
+import type { ProductVariant } from '../productTypes';
+import { getShippingInfo } from '../shippingInfo';
+
+/**
+ * What a layout's price block and buy bar share: the buyer's own variant pick,
+ * the quantity and the choice flag, with what follows from them.
+ */
+export function useLayoutState() {
+  const { product, listing, variant: defaultVariant } = useProductState();
+  // The pick is kept by id and looked up in the latest answer, so a refresh
+  // shows the picked variant's current price and stock.
+  const [pickedId, setPickedId] = useState<string>();
+  const [quantity, setQuantity] = useState(1);
+  const [isChoosen, setIschoosen] = useState(false);
+
+  const variants = product.variantsIncludingMaster;
+  const variant = variants.find((v) => v.id === pickedId) ?? defaultVariant;
+  const isVariantNotSelected = variants.length > 1 && variant?.id === variants[0]?.id;
+
+  const slug = listing.slug || product.slug;
+  const skip = !hasPromotionLookup(slug) || !defaultVariant;
+  const promotions = useGetPromotionsQuery({
+    variables: { filter: { withVariant: { eq: String(defaultVariant?.id) } }, first: 43 },
+    skip,
+  });
+
+  return {
+    variant,
+    setVariant: (next: ProductVariant | undefined) => setPickedId(next?.id),
+    quantity,
+    setQuantity,
+    isChoosen,
+    setIschoosen,
+    isVariantNotSelected,
+    promotion: skip ? undefined : promotions.data?.promotions.edges[0]?.node,
+    promotionLoading: !skip && promotions.loading,
+    shippingInfo: getShippingInfo(listing.shippingCategory?.description),
+  };
+}
