@@ -8,14 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logUserData } from '@/analytics';
-import {
-  forgetUserToken,
-  getSecretItem,
-  readStoredToken,
-  removeSecretItem,
-  resetApiStore,
-  USER_TOKEN_KEY,
-} from '@/api';
+import { forgetUserToken, readStoredToken, resetApiStore, USER_TOKEN_KEY } from '@/api';
 import { forgetGuestOrder } from '@/cart/guestOrder';
 import { push } from '@/platform/push';
 import { reportError } from '@/platform/log';

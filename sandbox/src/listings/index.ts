@@ -88,6 +88,13 @@ export function optionsText(variant: Variant, language: Language): string {
     .join(', ');
 }
 
+/** A variant's name as the buyer sees it: the product's, with its options after it. */
+export function variantName({ product, variant }: VariantRef, language: Language): string {
+  const options = optionsText(variant, language);
+  const name = textOf(product.name, language);
+  return options ? `${name} (${options})` : name;
+}
+
 /** The picture a product shows first: its own, else a variant's. */
 export function mainImage(product: Product) {
   return product.images.find((im) => im.variantId === null) ?? product.images[0];

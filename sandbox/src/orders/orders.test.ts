@@ -6,6 +6,7 @@ import { execute, parse } from 'graphql';
 import { catalogue } from '../catalogue';
 import { buildSchema, orderEvents, type Context } from '../schema';
 import { startSandbox, type Sandbox } from '../server';
+import { settingsFromEnv } from '../settings';
 import { Store } from '../store';
 import { AZIZA, appToken, gql, userToken } from '../testing';
 
@@ -177,6 +178,7 @@ describe('listing', () => {
     viewer: { kind: 'guest' },
     store: new Store(),
     otp: undefined as never,
+    settings: () => settingsFromEnv({} as NodeJS.ProcessEnv),
     baseUrl: 'http://sb',
     language: 'ru',
     images: { product: 'http://sb/images', legacy: 'http://sb/legacy-bucket' },

@@ -6,6 +6,7 @@ import {
   type GiftCardRecord,
   type TransactionRecord,
 } from '../accountData';
+import { variantById, variantName } from '../listings';
 import { OtpRefused, isEmailLogin, isPhoneLogin, loginKey } from '../otp';
 import type { Address, Order, User, Wallet } from '../store';
 import { connection, fail, signedIn, type Context } from './common';
@@ -317,8 +318,10 @@ export const accountResolvers = {
   },
 
   LineItem: {
-    name: (li: { variantId: string }, _: unknown, ctx: Context) =>
-      ctx.store.variant(li.variantId)?.name ?? '',
+    name: (li: { variantId: string }, _: unknown, ctx: Context) => {
+      const ref = variantById(li.variantId);
+      return ref ? variantName(ref, ctx.language) : '';
+    },
   },
 
   GiftCard: {

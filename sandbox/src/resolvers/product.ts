@@ -15,6 +15,7 @@ import {
   shippingCategory,
   taxonsOf,
   textOf,
+  variantName,
   vendorRecord,
   type VariantRef,
 } from '../listings';
@@ -154,11 +155,7 @@ export const productResolvers = {
   Variant: {
     id: ({ variant }: VariantRef) => String(variant.id),
     sku: ({ variant }: VariantRef) => variant.sku,
-    name: ({ product, variant }: VariantRef, _: unknown, ctx: Context) => {
-      const options = optionsText(variant, ctx.language);
-      const name = textOf(product.name, ctx.language);
-      return options ? `${name} (${options})` : name;
-    },
+    name: (ref: VariantRef, _: unknown, ctx: Context) => variantName(ref, ctx.language),
     description: ({ product }: VariantRef, _: unknown, ctx: Context) =>
       textOf(product.description, ctx.language),
     price: ({ variant }: VariantRef, args: CurrencyArgs) => inCurrency(variant.price, args),

@@ -3,16 +3,19 @@ import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { useLingui } from '@lingui/react/macro';
 
-import type { CountdownParts } from '@/components/Countdown';
+import type { CountDownRenderProps } from '@/components/CountDown';
 import { useTheme } from '@/theme';
 import { productShades } from '@/theme/productPalette';
 
 import { productFonts } from '../productStyles';
 
-export type CDCompProps = Pick<CountdownParts, 'days' | 'hours' | 'min' | 'sec' | 'leadingZeros'>;
+export type CDCompProps = Pick<
+  CountDownRenderProps,
+  'days' | 'hours' | 'minutes' | 'seconds' | 'leadingZeros'
+>;
 
 /** The sale countdown: each non-zero part with its unit and a colon; "sec" always closes it. */
-export function CDComp({ days, hours, min, sec, leadingZeros }: CDCompProps) {
+export function CDComp({ days, hours, minutes: min, seconds: sec, leadingZeros }: CDCompProps) {
   const { t } = useLingui();
   const { isDarkMode } = useTheme();
   const color = isDarkMode ? '$white' : '$black';

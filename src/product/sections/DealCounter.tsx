@@ -1,4 +1,4 @@
-import { Countdown } from '@/components/Countdown';
+import { CountDown } from '@/components/CountDown';
 
 import { useProductState } from '../ProductProvider';
 
@@ -12,5 +12,5 @@ export function DealCounter({ promotionEndDate }: DealCounterProps) {
   const saleEnd = variant?.saleEndDate ? product.saleExpireAt : null;
   const date = promotionEndDate || saleEnd;
   if (!date) return null;
-  return <Countdown date={date} renderer={(parts) => <CDComp {...parts} />} />;
+  return <CountDown date={date} renderer={(parts) => <CDComp {...parts} />} />;
 }
