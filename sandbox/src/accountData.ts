@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dataDir, type Data, type Order, type Store } from './store';
+import { seedLine } from './orders/lines';
+import type { SeedOrder } from './orders/model';
 
 // The account's own demo data: gift cards, the wallet's transactions and the
 // past orders they name. It lives beside the store's data and is seeded again
@@ -46,6 +48,11 @@ export type AccountData = {
 const readSeed = <T>(name: string): T[] =>
   JSON.parse(fs.readFileSync(path.join(dataDir, `${name}.json`), 'utf8')) as T[];
 
+/** A past order's seed: its lines keep the prices they were paid at. */
+type PastOrderSeed = Omit<SeedOrder, 'lineItems'> & {
+  lineItems: (SeedOrder['lineItems'][number] & { price?: number })[];
+};
+
 const seeded = new WeakMap<Data, AccountData>();
 
 export function accountData(store: Store): AccountData {
@@ -54,7 +61,14 @@ export function accountData(store: Store): AccountData {
     data = {
       giftCards: readSeed<GiftCardRecord>('giftCards'),
       transactions: readSeed<TransactionRecord>('transactions'),
-      pastOrders: readSeed<Order>('walletOrders'),
+      pastOrders: readSeed<PastOrderSeed>('walletOrders').map((o) => ({
+        ...o,
+        lineItems: o.lineItems.map((seed) => {
+          const line = seedLine(seed);
+          if (seed.price != null) line.price = seed.price;
+          return line;
+        }),
+      })),
       passwords: new Map(),
       loginCodeSentAt: new Map(),
       appsflyer: new Map(),

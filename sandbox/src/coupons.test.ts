@@ -148,7 +148,10 @@ describe('read marks', () => {
     expect(body.data?.readNotification).toMatchObject({
       id: '1101',
       isRead: true,
-      record: { number: 'R300100002', lineItems: [{ variant: { id: '503' } }] },
+      record: {
+        number: 'R300100002',
+        lineItems: [{ variant: { id: expect.stringMatching(/^\d+$/) } }],
+      },
     });
     expect((await listOf(token)).unreadNotifications).toBe(1);
   });

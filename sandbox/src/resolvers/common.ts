@@ -75,3 +75,35 @@ export function connection<T extends { id: string }>(
     },
   };
 }
+
+const PLAIN = Symbol('plain record');
+
+/**
+ * Marks an answer object whose fields are read as they stand, though its type's
+ * resolvers expect a catalogue record: a coupon's own product and variant, say.
+ */
+export const plainRecord = <T extends object>(record: T): T =>
+  Object.assign(record, { [PLAIN]: true });
+
+type FieldResolver = (
+  parent: unknown,
+  args?: Record<string, unknown>,
+  ...rest: unknown[]
+) => unknown;
+
+/** The type's field resolvers, each stepping aside for a plain record. */
+export function sparingPlainRecords<R extends Record<string, unknown>>(fields: R): R {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => {
+      if (typeof resolve !== 'function') return [name, resolve];
+      const wrapped: FieldResolver = (parent, args, ...rest) => {
+        if (parent && typeof parent === 'object' && PLAIN in parent) {
+          const value = (parent as Record<string, unknown>)[name];
+          return typeof value === 'function' ? (value as FieldResolver)(args) : value;
+        }
+        return (resolve as FieldResolver)(parent, args, ...rest);
+      };
+      return [name, wrapped];
+    }),
+  ) as R;
+}

@@ -1,5 +1,13 @@
 import { COUPON_STATES, couponData, type CouponProduct, type CouponRecord } from '../couponData';
-import { connection, currentUserId, fail, link, signedIn, type Context } from './common';
+import {
+  connection,
+  currentUserId,
+  fail,
+  link,
+  plainRecord,
+  signedIn,
+  type Context,
+} from './common';
 
 type CouponArgs = {
   filter?: { state?: { eq?: string | null; in?: string[] | null } | null } | null;
@@ -31,15 +39,16 @@ function couponsOf(ctx: Context, userId: string, args: CouponArgs) {
 }
 
 /** The variant as the answer shows it: the default resolvers read it as it stands. */
-const variantOf = (p: CouponProduct, ctx: Context) => ({
-  ...p.variant,
-  image: link(ctx, `/files/coupons/${p.picture}.svg`),
-});
+const variantOf = (p: CouponProduct, ctx: Context) =>
+  plainRecord({
+    ...p.variant,
+    image: link(ctx, `/files/coupons/${p.picture}.svg`),
+  });
 
 /** The product as the answer shows it; `property` is called with the field's arguments. */
 const productOf = (p: CouponProduct, ctx: Context) => {
   const image = link(ctx, `/files/coupons/${p.picture}.svg`);
-  return {
+  return plainRecord({
     id: p.id,
     name: p.name,
     title: p.title,
@@ -51,7 +60,7 @@ const productOf = (p: CouponProduct, ctx: Context) => {
     attributes: null,
     property: ({ name }: { name: string }) => p.properties[name] ?? null,
     vendor: p.vendor,
-  };
+  });
 };
 
 const productRecord = (c: CouponRecord, ctx: Context) =>

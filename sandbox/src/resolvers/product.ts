@@ -21,7 +21,7 @@ import {
 } from '../listings';
 import { reviewerById } from '../listings/reviews';
 import type { Review } from '../store';
-import { fail, link, type Context } from './common';
+import { fail, link, sparingPlainRecords, type Context } from './common';
 
 type CurrencyArgs = { currency?: string | null };
 type PageArgs = {
@@ -125,7 +125,7 @@ export const productResolvers = {
     id: (s: Seller) => s.vendorId,
     description: (s: Seller, _: unknown, ctx: Context) => textOf(s.description, ctx.language),
   },
-  Product: {
+  Product: sparingPlainRecords({
     id: (p: Product) => String(p.id),
     name: (p: Product, _: unknown, ctx: Context) => textOf(p.name, ctx.language),
     title: (p: Product, _: unknown, ctx: Context) => textOf(p.title, ctx.language),
@@ -151,8 +151,8 @@ export const productResolvers = {
     productProperties: (p: Product) => p.properties,
     variantsIncludingMaster: (p: Product) => p.variants.map(refOf(p)),
     master: (p: Product) => refOf(p)(p.variants[0]),
-  },
-  Variant: {
+  }),
+  Variant: sparingPlainRecords({
     id: ({ variant }: VariantRef) => String(variant.id),
     sku: ({ variant }: VariantRef) => variant.sku,
     name: (ref: VariantRef, _: unknown, ctx: Context) => variantName(ref, ctx.language),
@@ -178,7 +178,7 @@ export const productResolvers = {
     saleEndDate: ({ variant }: VariantRef) => variant.saleEndAt,
     optionValues: ({ variant }: VariantRef) => optionValuesOf(variant),
     product: ({ product }: VariantRef) => product,
-  },
+  }),
   OptionValue: {
     id: (v: OptionValue) => String(v.id),
     optionType: (v: OptionValue) => listings().optionTypes.get(v.optionTypeId),
