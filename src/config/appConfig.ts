@@ -14,8 +14,6 @@ export function buildAppConfig(s: BuildSettings) {
     index: s.VEM_SEARCH_INDEX ?? '',
     domain,
     site: domain ? `https://${domain}` : '',
-    /** The shop's support chat (its Telegram bot). */
-    supportChat: s.VEM_SUPPORT_CHAT_URL ?? '',
     facebookAppId: s.VEM_FACEBOOK_APP_ID ?? '',
     defaultLocale: 'ru' as const,
     availableLocales: ['ru', 'uz'] as const,
@@ -31,7 +29,7 @@ export function buildAppConfig(s: BuildSettings) {
       instagram: s.VEM_INSTAGRAM_PAGE ?? '',
       telegram: s.VEM_TELEGRAM_CHANNEL ?? '',
     },
-    /** The support chat's link and the call centre's number ("+" and digits). */
+    /** The support chat (the shop's Telegram bot) and the call centre's number ("+" and digits). */
     support: { chat: s.VEM_SUPPORT_CHAT ?? '', phone: s.VEM_CALL_CENTER_PHONE ?? '' },
     oneSignal: {
       appId: s.VEM_ONESIGNAL_APP_ID ?? '',

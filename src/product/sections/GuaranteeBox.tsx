@@ -79,7 +79,7 @@ export function GuaranteeBox({ shippingInfo }: { shippingInfo: ShippingInfo }) {
         <Link
           testID="guarantee-chat"
           label={t({ id: '6I7cJR', message: 'Open chat' })}
-          onPress={() => open(appConfig.supportChat)}
+          onPress={() => open(appConfig.support.chat)}
         />
       </Entry>
       <Entry title={t({ id: 'Nr4Zcl', message: 'Secure payment' })}>
