@@ -14,10 +14,13 @@ config.cacheVersion = `${config.cacheVersion}+settings-${settingsFingerprint(loa
 // whose names a tree-shaken build cannot see, so it drops them all and the kit
 // fails at start. Its ES-module build names every export.
 const motionEntries = { '@legendapp/motion': 'index.js', '@legendapp/motion/svg': 'svg.js' };
+// The app's imports of `graphql` get its client side only (see that file).
+const graphqlClient = path.join(__dirname, 'scripts', 'metro', 'graphql-client.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const entry = motionEntries[moduleName];
   const resolve = resolveRequest ?? context.resolveRequest;
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlClient };
   if (!entry) return resolve(context, moduleName, platform);
   const manifest = resolve(context, '@legendapp/motion/package.json', platform);
   return {

@@ -11,7 +11,7 @@ const path = require('path');
 
 const { initialScripts, jsFiles, sizes } = require('./chunks');
 
-const INITIAL_JS_GZIP_BUDGET = 500_000;
+const INITIAL_JS_GZIP_BUDGET = 470_000;
 
 // Loaded with the screens that use them, never at start.
 const LATER_PACKAGES = [
@@ -84,6 +84,46 @@ function check(dist) {
     if (files.length) faults.push(`${name} is in the initial JS (${files.length} modules)`);
   }
   console.log(`${screens.length} lazy screens and 3 catalogues checked`);
+  faults.push(...graphqlImportFaults([...initialModules, ...laterModules]));
+  return faults;
+}
+
+// The bundle's `graphql` is the client side only (scripts/metro/graphql-client.mjs):
+// a name it lacks would be undefined at run time, so no bundled module may ask for one.
+const GRAPHQL_CLIENT_NAMES = new Set([
+  ...Object.keys(require('graphql/language')),
+  'GraphQLError',
+  'locatedError',
+  'syntaxError',
+]);
+const GRAPHQL_VALUES = new Set(Object.keys(require('graphql')));
+const GRAPHQL_IMPORT =
+  /(?:import|export)\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]graphql['"]|import\s+\*\s+as\s+\w+\s+from\s*['"]graphql['"]|require\(\s*['"]graphql['"]\s*\)/g;
+
+function graphqlImportFaults(modules) {
+  const faults = [];
+  for (const module of modules) {
+    if (module.includes('/node_modules/graphql/')) continue;
+    const file = path.join(root, module);
+    if (!fs.existsSync(file)) continue;
+    for (const [statement, typeOnly, names] of fs
+      .readFileSync(file, 'utf8')
+      .matchAll(GRAPHQL_IMPORT)) {
+      if (typeOnly) continue;
+      if (names === undefined) {
+        faults.push(`${module} takes all of graphql (${statement.trim()}); name what it uses`);
+        continue;
+      }
+      const missing = names
+        .split(',')
+        .map((name) => name.trim().replace(/\s+as\s+.*$/, ''))
+        // A name graphql does not export at run time is a type, erased when compiled.
+        .filter((name) => GRAPHQL_VALUES.has(name) && !GRAPHQL_CLIENT_NAMES.has(name));
+      if (missing.length) {
+        faults.push(`${module} imports ${missing.join(', ')} from graphql, which the bundle lacks`);
+      }
+    }
+  }
   return faults;
 }
 
