@@ -104,7 +104,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...leafZones] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }] },
+        {
+          patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }],
+          // A screen that takes one widget must not pull every widget into its chunk.
+          paths: [
+            {
+              name: '@/components',
+              message: 'Import the widget from its own module (@/components/<Widget>).',
+            },
+          ],
+        },
       ],
     },
   },

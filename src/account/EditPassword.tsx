@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useForm } from 'rc-field-form';
 import type { Rule } from 'rc-field-form/lib/interface';
 
-import { FormField } from '@/components';
+import { FormField } from '@/components/form/FormField';
 
 import { FormPanel } from './FormPanel';
 import type { ProfileUser } from './profileModel';

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useForm } from 'rc-field-form';
 
-import { DateInput, FormField } from '@/components';
+import { FormField } from '@/components/form/FormField';
+import { DateInput } from '@/components/form/inputs/DateInput';
 
 import { FormPanel } from './FormPanel';
 import type { ProfileUser } from './profileModel';

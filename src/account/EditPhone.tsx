@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 
 import { normaliseLogin } from '@/auth/signInRules';
-import { PhoneInput, phoneRule } from '@/components';
+import { PhoneInput } from '@/components/form/inputs/PhoneInput';
+import { phoneRule } from '@/components/form/rules';
 import { editedPhoneValue, splitPhoneValue } from '@/components/form/inputs/phoneValue';
 
 import { LoginChangePanel, type LoginKind } from './LoginChangePanel';

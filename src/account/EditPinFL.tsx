@@ -1,16 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 import Form, { useForm } from 'rc-field-form';
 
-import {
-  CountrySelect,
-  FormField,
-  HiddenField,
-  PassportInput,
-  PinFlInput,
-  formatPassportNumber as formatPinFl,
-  passportNumberRule,
-  pinFLRules,
-} from '@/components';
+import { CountrySelect } from '@/components/countries/CountrySelect';
+import { FormField } from '@/components/form/FormField';
+import { HiddenField } from '@/components/form/HiddenField';
+import { PassportInput } from '@/components/form/inputs/PassportInput';
+import { PinFlInput } from '@/components/form/inputs/PinFlInput';
+import { formatPassportNumber as formatPinFl } from '@/components/form/masks';
+import { passportNumberRule, pinFLRules } from '@/components/form/rules';
 import { formatPassportNumber } from '@/components/form/inputs/passportMask';
 
 import { FormPanel } from './FormPanel';

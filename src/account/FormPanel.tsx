@@ -6,7 +6,7 @@ import { useLingui } from '@lingui/react/macro';
 import Form, { type FormInstance } from 'rc-field-form';
 import { useState, type ReactNode } from 'react';
 
-import { useKeyboard } from '@/components';
+import { useKeyboard } from '@/components/useKeyboard';
 
 import { PanelButtons } from './PanelButtons';
 import { SuccessStep } from './SuccessStep';

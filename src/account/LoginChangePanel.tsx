@@ -8,7 +8,8 @@ import Form, { useForm } from 'rc-field-form';
 import type { Rule } from 'rc-field-form/lib/interface';
 import { useState, type ComponentType } from 'react';
 
-import { FormField, type FieldInputProps, type FormFieldProps } from '@/components';
+import { FormField, type FormFieldProps } from '@/components/form/FormField';
+import { type FieldInputProps } from '@/components/form/types';
 
 import { CountDownMinSec } from './CountDownMinSec';
 import { countdownStart, RESEND_WAIT, resendWaitFrom } from './loginChange';

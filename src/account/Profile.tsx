@@ -7,7 +7,8 @@ import { Fragment, useState, type ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useMeQuery } from '@/auth/me.generated';
-import { OutlinedBox, SimpleHeader } from '@/components';
+import { OutlinedBox } from '@/components/OutlinedBox';
+import { SimpleHeader } from '@/components/SimpleHeader';
 
 import { EditEmail } from './EditEmail';
 import { EditPassword } from './EditPassword';

@@ -7,7 +7,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { FastImage } from '@/components';
+import { FastImage } from '@/components/FastImage';
 import { letterAvatarUri, PLACEHOLDER_LABEL } from '@/components/letterAvatar';
 
 type Props = { avatar?: string | null; firstName?: string | null; lastName?: string | null };

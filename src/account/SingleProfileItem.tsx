@@ -5,7 +5,7 @@ import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 
-import { StyledDashIcon } from '@/components';
+import { StyledDashIcon } from '@/components/DashIcon';
 
 type Props = {
   label: string;

@@ -7,7 +7,8 @@ import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 
 import { TelegramLogo } from '@/assets/SocialLogos';
-import { BottomModal, formatPhone } from '@/components';
+import { BottomModal } from '@/components/BottomModal';
+import { formatPhone } from '@/components/form/masks';
 import appConfig from '@/config/appConfig';
 import { telLink } from '@/links/linkRules';
 import { openWeb } from '@/links/openWeb';

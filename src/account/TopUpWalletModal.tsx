@@ -7,7 +7,9 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import Form, { useForm } from 'rc-field-form';
 
-import { BottomModal, FormField, useStandardToast } from '@/components';
+import { BottomModal } from '@/components/BottomModal';
+import { FormField } from '@/components/form/FormField';
+import { useStandardToast } from '@/components/useStandardToast';
 import { GCCodeRule } from '@/components/form/GCCodeRule';
 import { reportError } from '@/platform/log';
 

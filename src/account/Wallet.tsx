@@ -11,7 +11,8 @@ import { useState } from 'react';
 
 import { HistoryIcon, WalletLineIcon } from '@/assets/accountIcons';
 import { useMeQuery } from '@/auth/me.generated';
-import { OutlinedBox, SimpleHeader } from '@/components';
+import { OutlinedBox } from '@/components/OutlinedBox';
+import { SimpleHeader } from '@/components/SimpleHeader';
 
 import { ButtonItem } from './ButtonItem';
 import { TopUpWalletModal } from './TopUpWalletModal';

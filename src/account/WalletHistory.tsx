@@ -9,7 +9,9 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { Fragment, memo, useState } from 'react';
 
-import { DashIcon, Empty, getDateFull } from '@/components';
+import { DashIcon } from '@/components/DashIcon';
+import { Empty } from '@/components/Empty';
+import { getDateFull } from '@/components/getDateFull';
 import { formatMoney } from '@/search/money';
 
 import { useMeTransactionsQuery } from './meTransactions.generated';

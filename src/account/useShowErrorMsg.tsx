@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback } from 'react';
 
-import { useStandardToast } from '@/components';
+import { useStandardToast } from '@/components/useStandardToast';
 
 /** `showErrorMsg(message)`: the server's refusal in the error toast at the top. */
 export function useShowErrorMsg() {

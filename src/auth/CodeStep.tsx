@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import { Button, ButtonIcon } from '@gluestack-ui/themed/build/components/Button';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { Spinner } from '@/components';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
