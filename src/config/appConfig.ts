@@ -16,6 +16,8 @@ export function buildAppConfig(s: BuildSettings) {
     site: domain ? `https://${domain}` : '',
     /** The shop's support chat (its Telegram bot). */
     supportChat: s.VEM_SUPPORT_CHAT_URL ?? '',
+    /** The instalment provider Intend's account registration page. */
+    intendSignup: s.VEM_INTEND_SIGNUP_URL ?? '',
     facebookAppId: s.VEM_FACEBOOK_APP_ID ?? '',
     defaultLocale: 'ru' as const,
     availableLocales: ['ru', 'uz'] as const,
