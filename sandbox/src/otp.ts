@@ -49,7 +49,7 @@ function sameCode(a: string, b: string): boolean {
  * purposes to one login live side by side, so binding a card voids no sign-in
  * code sent a moment earlier, and a code for one card binds no other.
  */
-export type OtpPurpose = 'login' | `card:${string}`;
+export type OtpPurpose = 'login' | `card:${string}` | `pay:${string}`;
 
 const deskKey = (login: string, purpose: OtpPurpose) =>
   purpose === 'login' ? login : `${purpose}:${login}`;

@@ -22,6 +22,7 @@ import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
 import { shopServices } from './shop';
+import { payPages } from './payments/pages';
 import { Store } from './store';
 import { TokenIssuer, type Viewer } from './tokens';
 
@@ -78,6 +79,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const shop = shopServices(current, () => baseUrl);
   const content = contentServices(current, () => baseUrl);
   const schema = buildSchema(events);
+  const payments = payPages(store, events);
   const host = opts.host ?? '127.0.0.1';
   let port = 0;
   let baseUrl = '';
@@ -186,6 +188,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
           reset,
           closeSockets,
         });
+      } else if (payments.serves(url.pathname)) {
+        await payments.handle(req, res, url);
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
       } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {

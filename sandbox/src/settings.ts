@@ -30,6 +30,8 @@ export type SandboxSettings = {
   loginResendWindow: number;
   /** The seeded buyers' password until they change it; empty: they have none. */
   buyerPassword: string;
+  /** The password of every buyer's account at the instalment provider Intend; empty: none. */
+  intendPassword: string;
   /** The product index; the brand index is its name with "_brand". */
   searchIndex: string;
   /** Paths on the sandbox that the image host and the legacy bucket stand for ("/images"). */
@@ -60,6 +62,7 @@ export const RUNTIME_SETTINGS = [
   'otpMaxAttempts',
   'loginResendWindow',
   'buyerPassword',
+  'intendPassword',
   'vectorTokenWindow',
 ] as const satisfies readonly (keyof SandboxSettings)[];
 
@@ -115,6 +118,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     otpMaxAttempts: positive(env.SANDBOX_OTP_MAX_ATTEMPTS, 5),
     loginResendWindow: positive(env.SANDBOX_LOGIN_RESEND_WINDOW, 120),
     buyerPassword: env.SANDBOX_BUYER_PASSWORD ?? '',
+    intendPassword: env.SANDBOX_INTEND_PASSWORD ?? '',
     searchIndex: build.VEM_SEARCH_INDEX,
     productImagePath: pathOf('VEM_PRODUCT_IMAGE_HOST', build.VEM_PRODUCT_IMAGE_HOST),
     legacyImagePath: pathOf('VEM_LEGACY_IMAGE_HOST', build.VEM_LEGACY_IMAGE_HOST),
@@ -139,7 +143,12 @@ export function validSettingsPatch(input: unknown): Partial<SandboxSettings> {
     }
     if (key === 'rotateRefresh') {
       if (typeof value !== 'boolean') throw new Error('rotateRefresh must be true or false');
-    } else if (key === 'demoPhone' || key === 'demoPassword' || key === 'buyerPassword') {
+    } else if (
+      key === 'demoPhone' ||
+      key === 'demoPassword' ||
+      key === 'buyerPassword' ||
+      key === 'intendPassword'
+    ) {
       if (typeof value !== 'string') throw new Error(`${key} must be text`);
     } else if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
       throw new Error(`${key} must be a positive number`);
@@ -160,11 +169,13 @@ export function publicSettings(s: SandboxSettings) {
     cdnSigningPrefix: _cdn,
     demoPassword,
     buyerPassword,
+    intendPassword,
     ...rest
   } = s;
   return {
     ...rest,
     demoAccount: Boolean(s.demoPhone && demoPassword),
     buyerPassword: Boolean(buyerPassword),
+    intendAccounts: Boolean(intendPassword),
   };
 }

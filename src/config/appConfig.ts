@@ -14,6 +14,8 @@ export function buildAppConfig(s: BuildSettings) {
     index: s.VEM_SEARCH_INDEX ?? '',
     domain,
     site: domain ? `https://${domain}` : '',
+    /** The instalment provider Intend's account registration page. */
+    intendSignup: s.VEM_INTEND_SIGNUP_URL ?? '',
     facebookAppId: s.VEM_FACEBOOK_APP_ID ?? '',
     defaultLocale: 'ru' as const,
     availableLocales: ['ru', 'uz'] as const,

@@ -1,2 +1,3 @@
-// Payment methods and the pay sheet arrive with the order screens.
+// The payment feature has no screen of its own. The order details mount the pay
+// sheet: `import BtnPay from '@/payment/BtnPay'`, given `{ order, refetch }`.
 export {};

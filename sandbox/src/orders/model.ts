@@ -55,6 +55,8 @@ export type Order = {
   shipmentState: string | null;
   completedAt: string | null;
   paidAt?: string | null;
+  /** Store credit taken from the buyer's wallet for this order. */
+  storeCredit?: number;
   canceledAt?: string | null;
   shippedAt?: string | null;
   /** The platform the last add came from ("android", "ios", "web"). */

@@ -1,0 +1,227 @@
+// orderPay and the two confirmations, standing in for each provider: Payme and
+// Click and Uzum Nasiya by a link page, Alif by an invoice and a code, Intend by
+// a login check and a code, Payme saved cards, and the shop's wallet. Each one
+// settles the order only through the order record (paymentState, paidAt) and
+// orderUpdated.
+import { OtpRefused } from '../otp';
+import { orderTotal } from '../orders';
+import {
+  appliedCredit,
+  isPaid,
+  ledgerOf,
+  openPayment,
+  owed,
+  settle,
+  type PaymentRecord,
+} from '../payments/ledger';
+import { payPagePath } from '../payments/pages';
+import type { Order, User } from '../store';
+import { fail, signedIn, type Context } from './common';
+import type { OrderEvents } from './order';
+
+type Params = Record<string, unknown>;
+
+const METHODS: readonly [string, string][] = [
+  ['alif_pay', 'Alif'],
+  ['pay_me', 'Payme'],
+  ['pay_me_card', 'Payme card'],
+  ['click_payment', 'Click'],
+  ['pelmar_wallet', 'Wallet'],
+  ['intend', 'Intend'],
+  ['uzum_nasiya', 'Uzum Nasiya'],
+  ['cash_on_delivery', 'Cash on delivery'],
+];
+
+/** Uzum Nasiya's plans; the three-month plan is one the app does not offer. */
+const UZUM_PERIODS = [
+  { id: 1, period: '003', title_uz: '3 oy', title_ru: '3 месяца', discount_markup: 12 },
+  { id: 2, period: '006', title_uz: '6 oy', title_ru: '6 месяцев', discount_markup: 22 },
+  { id: 3, period: '012', title_uz: '12 oy', title_ru: '12 месяцев', discount_markup: 38 },
+];
+
+/** One of the caller's own placed orders that still owes money. */
+function payableOrder(ctx: Context, user: User, number: string): Order {
+  const order = ctx.store.data.orders.find((o) => o.number === number && o.userId === user.id);
+  if (!order || order.state !== 'complete') throw fail('Order not found', 'NOT_FOUND');
+  if (isPaid(order)) throw fail('Order is already paid', 'CONFLICT');
+  return order;
+}
+
+const paramsOf = (input: { params?: unknown }): Params =>
+  input.params && typeof input.params === 'object' && !Array.isArray(input.params)
+    ? (input.params as Params)
+    : {};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A nine-digit Uzbek number, as typed after "+998" or with it. */
+function intendPhone(login: string): string | null {
+  const digits = login.replace(/[\s()+-]/g, '');
+  const local = /^998[0-9]{9}$/.test(digits) ? digits.slice(3) : digits;
+  return /^[0-9]{9}$/.test(local) ? `+998${local}` : null;
+}
+
+function sendCode(ctx: Context, phone: string, payment: PaymentRecord): void {
+  try {
+    ctx.otp.send(phone, `pay:${payment.id}`);
+  } catch (e) {
+    if (e instanceof OtpRefused) throw fail(e.message, 'TOO_MANY_REQUESTS');
+    throw e;
+  }
+}
+
+/** A payment of the caller's that still waits for its code. */
+function pendingPayment(ctx: Context, id: unknown, method: string): PaymentRecord {
+  const user = signedIn(ctx);
+  const payment = ledgerOf(ctx.store).find(
+    (p) => String(p.id) === String(id) && p.userId === user.id && p.method === method,
+  );
+  if (!payment || payment.state !== 'pending') throw fail('Payment not found', 'NOT_FOUND');
+  return payment;
+}
+
+function chargeOnce(ctx: Context, events: OrderEvents, payment: PaymentRecord): void {
+  const order = ctx.store.order(payment.orderId);
+  if (!order || isPaid(order)) {
+    payment.state = 'failed';
+    throw fail('Order is already paid', 'CONFLICT');
+  }
+  payment.state = 'completed';
+  settle(order, events);
+}
+
+export function paymentResolvers(events: OrderEvents) {
+  const pay = {
+    pay_me: linkPayment,
+    click_payment: linkPayment,
+    uzum_nasiya(ctx: Context, user: User, order: Order, params: Params, method: string) {
+      if (params.period === undefined) {
+        const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
+        return {
+          id: payment.id,
+          source: { periods: UZUM_PERIODS, webview: payPagePath(ctx.baseUrl, payment) },
+        };
+      }
+      if (!UZUM_PERIODS.some((p) => p.period === params.period)) {
+        throw fail('Unknown period', 'BAD_USER_INPUT');
+      }
+      const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
+      return { id: payment.id, source: { webview: payPagePath(ctx.baseUrl, payment) } };
+    },
+    alif_pay(ctx: Context, user: User, order: Order, params: Params, method: string) {
+      const cardNumber = text(params.card_number);
+      const expiry = /^(0[1-9]|1[0-2])[0-9]{2}$/.test(text(params.exp_date));
+      if (!/^[0-9]{16}$/.test(cardNumber) || !expiry) {
+        throw fail('Invalid card number or expiry date', 'BAD_USER_INPUT');
+      }
+      // The bank texts the phone tied to the card: in the sandbox, the buyer's own.
+      const phone = user.mobile ?? user.login;
+      const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method, phone });
+      sendCode(ctx, phone, payment);
+      return { id: payment.id, state: 'pending', source: { invoice_id: payment.reference } };
+    },
+    intend(ctx: Context, user: User, order: Order, params: Params, method: string) {
+      const phone = intendPhone(text(params.username));
+      const password = ctx.settings().intendPassword;
+      if (!phone || !password || text(params.password) !== password) {
+        throw fail('Invalid Intend login or password', 'UNAUTHENTICATED');
+      }
+      const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method, phone });
+      sendCode(ctx, phone, payment);
+      return { id: payment.id };
+    },
+    pelmar_wallet(ctx: Context, user: User, order: Order, params: Params, method: string) {
+      const wallet = user.wallet;
+      if (!wallet || String(params.wallet_id ?? '') !== wallet.id) {
+        throw fail('Wallet not found', 'NOT_FOUND');
+      }
+      // The amount is the store credit applied to the order in all; the wallet
+      // gives only what is added to what it gave before.
+      const amount = Number(params.amount);
+      const debit = amount - appliedCredit(order);
+      if (!Number.isFinite(amount) || !(debit > 0)) {
+        throw fail('Amount must be greater than the store credit already used', 'BAD_USER_INPUT');
+      }
+      if (debit > wallet.availableAmount || debit > owed(order)) {
+        throw fail('Amount exceeds the usable wallet amount', 'BAD_USER_INPUT');
+      }
+      wallet.availableAmount -= debit;
+      wallet.balance -= debit;
+      order.storeCredit = amount;
+      const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
+      payment.state = 'completed';
+      if (amount >= orderTotal(order)) settle(order, events);
+      else events.publish('orderUpdated', order.id, order);
+      return { id: payment.id, state: 'completed' };
+    },
+    pay_me_card(ctx: Context, user: User, order: Order, params: Params, method: string) {
+      const card = user.cards.find((c) => c.id === String(params.card_id ?? ''));
+      if (!card || card.status === 'inactive') throw fail('Card not found', 'NOT_FOUND');
+      if (card.status !== 'verified') throw fail('Card is not verified', 'BAD_USER_INPUT');
+      const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
+      chargeOnce(ctx, events, payment);
+      return { id: payment.id, state: 'completed' };
+    },
+  } satisfies Record<
+    string,
+    (ctx: Context, user: User, order: Order, params: Params, method: string) => unknown
+  >;
+
+  function linkPayment(ctx: Context, user: User, order: Order, _: Params, method: string) {
+    const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
+    return { id: payment.id, url: payPagePath(ctx.baseUrl, payment) };
+  }
+
+  return {
+    Query: {
+      paymentMethods: (_: unknown, args: { active?: boolean | null }) =>
+        METHODS.map(([methodType, name], i) => ({
+          id: String(i + 1),
+          active: true,
+          name,
+          position: i + 1,
+          methodType,
+          description: null,
+          data: null,
+        })).filter((m) => args.active == null || m.active === args.active),
+    },
+    Mutation: {
+      orderPay: (
+        _: unknown,
+        { input }: { input: { number: string; action: string; params?: unknown } },
+        ctx: Context,
+      ) => {
+        const user = signedIn(ctx);
+        const order = payableOrder(ctx, user, input.number);
+        if (!Object.hasOwn(pay, input.action))
+          throw fail('Unknown payment method', 'BAD_USER_INPUT');
+        const method = input.action as keyof typeof pay;
+        return pay[method](ctx, user, order, paramsOf(input), method);
+      },
+      confirmAlifPayCharge: (
+        _: unknown,
+        { input }: { input: { otp: string; paymentId: unknown } },
+        ctx: Context,
+      ) => {
+        const payment = pendingPayment(ctx, input.paymentId, 'alif_pay');
+        if (!ctx.otp.check(payment.phone ?? '', String(input.otp), true, `pay:${payment.id}`)) {
+          throw fail('Wrong OTP', 'BAD_USER_INPUT');
+        }
+        chargeOnce(ctx, events, payment);
+        return true;
+      },
+      confirmIntendInvoice: (
+        _: unknown,
+        { input }: { input: { code: string; paymentId: string } },
+        ctx: Context,
+      ) => {
+        const payment = pendingPayment(ctx, input.paymentId, 'intend');
+        if (!ctx.otp.check(payment.phone ?? '', String(input.code), true, `pay:${payment.id}`)) {
+          return false;
+        }
+        chargeOnce(ctx, events, payment);
+        return true;
+      },
+    },
+  };
+}
