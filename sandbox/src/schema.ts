@@ -13,6 +13,7 @@ import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
+import { orderHistoryResolvers } from './resolvers/orderHistory';
 import { placesResolvers } from './resolvers/places';
 import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
@@ -56,6 +57,8 @@ export function buildSchema(events: OrderEvents) {
       accountResolvers,
       couponResolvers,
       cardResolvers,
+      // Last: a placed order's figures and shipments override the cart's.
+      orderHistoryResolvers(events),
     ],
   });
 }
