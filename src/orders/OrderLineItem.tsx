@@ -57,6 +57,7 @@ export function OrderLineItem({ o, cancelMinute }: { o: OrderNode; cancelMinute:
           {o.lineItems.slice(0, SHOWN_IMAGES).map((line, i) => (
             <Box
               key={line.id}
+              testID="order-card-image"
               ml={i === 0 ? 0 : -IMAGE / 3}
               rounded="$full"
               borderWidth={2}
