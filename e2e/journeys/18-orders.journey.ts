@@ -29,6 +29,9 @@ const texts = (lang: string) =>
 const ru = texts('ru');
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
+// Screens under the top one stay in the page: go back from the order details' own header.
+const back = (page: Page) =>
+  page.getByTestId('screen-order').getByTestId('simple-header-back').click();
 const cards = (page: Page) =>
   page
     .locator('[data-testid^="order-card-R"]')
@@ -70,7 +73,7 @@ test('an order turns paid on screen, another is cancelled, and the history pages
   assert.equal(await page.getByTestId('order-due').count(), 0);
 
   // Back to the list: the card reads the same cached order.
-  await page.goBack();
+  await back(page);
   await page.waitForFunction(
     (text) =>
       document.querySelector(
@@ -82,6 +85,9 @@ test('an order turns paid on screen, another is cancelled, and the history pages
   // A second order is cancelled from its sheet.
   await byId(page, 'order-card-R300200102').getByTestId('order-card-number').click();
   await byId(page, 'order-cancel-open').click();
+  await byId(page, 'order-cancel-confirm').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'order-cancel-sheet-ru-light');
   await byId(page, 'order-cancel-confirm').click();
   await page.getByText(ru['6H7C0x']).first().waitFor();
   await page.waitForFunction(
@@ -89,7 +95,7 @@ test('an order turns paid on screen, another is cancelled, and the history pages
     ru.GGWsTU,
   );
   assert.equal(await page.getByTestId('order-pay').count(), 0);
-  await page.goBack();
+  await back(page);
 
   // "Load more" pages the history; each tab lists its own orders.
   await byId(page, 'orders-load-more').click();
@@ -128,7 +134,7 @@ for (const locale of ['ru', 'uz'] as const) {
       await byId(page, 'order-card-R300200101').getByTestId('order-card-number').click();
       await byId(page, 'order-pay').waitFor();
       await screenshot(page, `order-details-open-${locale}-${mode}`);
-      await page.goBack();
+      await back(page);
       await byId(page, 'order-card-R300200104').getByTestId('order-card-number').click();
       await byId(page, 'order-receipt').waitFor();
       await byId(page, 'order-lines').scrollIntoViewIfNeeded();

@@ -248,7 +248,10 @@ function Lines({ order }: { order: Order }) {
           <Fragment key={line.id}>
             <VStack gap="$2" testID={`order-line-${line.id}`}>
               <HStack gap="$2" alignItems="center">
-                <Text bold color={onHand ? undefined : '$warningDark'}>
+                <Text
+                  bold
+                  {...(onHand ? {} : { color: '$warningDark', '$dark-color': '$warning' })}
+                >
                   {t({ id: 'e8CgNN', message: 'On hand' })}
                 </Text>
                 {onHand ? (

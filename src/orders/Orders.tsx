@@ -31,37 +31,31 @@ const SORT = { direction: SortDirection.Desc, field: 'completed_at' };
 
 function Tabs({ tab, onChoose }: { tab: OrderTab; onChoose: (tab: OrderTab) => void }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      flexGrow={0}
-      borderBottomWidth={1}
-      borderColor="$base300"
-      $dark-borderColor="$neutralContentDark"
-    >
-      {orderTabs().map(({ id, label }) => {
-        const chosen = id === tab;
-        return (
-          <Pressable
-            key={id}
-            testID={`order-tab-${id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onChoose(id)}
-            px="$3"
-            py="$2"
-            borderBottomWidth={chosen ? 3 : 0}
-            borderColor="$black"
-            $dark-borderColor="$white"
-          >
-            <Text numberOfLines={1} bold={chosen}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <Box borderBottomWidth={1} borderColor="$base300" $dark-borderColor="$neutralContentDark">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} flexGrow={0}>
+        {orderTabs().map(({ id, label }) => {
+          const chosen = id === tab;
+          return (
+            <Pressable
+              key={id}
+              testID={`order-tab-${id}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onChoose(id)}
+              px="$3"
+              py="$2"
+              borderBottomWidth={chosen ? 3 : 0}
+              borderColor="$black"
+              $dark-borderColor="$white"
+            >
+              <Text numberOfLines={1} bold={chosen}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Box>
   );
 }
 
