@@ -28,6 +28,7 @@ const ORDER_FIELDS = [
   'completedAt',
   'canceledAt',
   'shippedAt',
+  'waitUntil',
 ];
 
 /** Changes an order as the platform's back office would, and pushes it to its subscribers. */

@@ -30,7 +30,8 @@ describe('me', () => {
       avatar: `${sb.url}/files/avatars/aziza.png`,
       currentWallet: { balance: 150000, availableAmount: 120000 },
       billAddress: { nationality: '860', isBillAddress: true },
-      orderCount: 1,
+      // The cart is not counted; the placed order and the history are.
+      orderCount: 13,
     });
     const cards = (body.data?.me as { cards: { status: string; userId: string }[] }).cards;
     expect(cards.map((c) => [c.status, c.userId])).toEqual([

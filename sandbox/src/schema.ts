@@ -14,6 +14,7 @@ import { couponResolvers } from './resolvers/coupon';
 import { notificationResolvers } from './resolvers/notification';
 import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { paymentResolvers } from './resolvers/payments';
+import { orderHistoryResolvers } from './resolvers/orderHistory';
 import { placesResolvers } from './resolvers/places';
 import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
@@ -58,6 +59,8 @@ export function buildSchema(events: OrderEvents) {
       couponResolvers,
       cardResolvers,
       paymentResolvers(events),
+      // Last: a placed order's figures and shipments override the cart's.
+      orderHistoryResolvers(events),
     ],
   });
 }

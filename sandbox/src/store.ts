@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { historyOrders } from './orders/history';
 import { seedLine } from './orders/lines';
 import type { Order, SeedOrder } from './orders/model';
 
@@ -96,10 +97,13 @@ function readSeed<T>(name: string): T[] {
 export function loadSeed(): Data {
   return {
     users: readSeed<User>('users'),
-    orders: readSeed<SeedOrder>('orders').map((o) => ({
-      ...o,
-      lineItems: o.lineItems.map(seedLine),
-    })),
+    orders: [
+      ...readSeed<SeedOrder>('orders').map((o) => ({
+        ...o,
+        lineItems: o.lineItems.map(seedLine),
+      })),
+      ...historyOrders(),
+    ],
     wishlists: readSeed<Wishlist>('wishlists'),
     notifications: readSeed<Notification>('notifications'),
     reviews: [],

@@ -14,3 +14,15 @@ export {
   shipmentTotal,
   totalWeight,
 } from './totals';
+export { historyOrders, RECEIPT_HOST, SHIPPERS, shipperById } from './history';
+export {
+  buyerOrders,
+  cancel,
+  CANCEL_MINUTES,
+  expireUnpaid,
+  isCancelable,
+  matchesFilter,
+  reachableOrder,
+  type OrderFilter,
+  type SortFilter,
+} from './placed';

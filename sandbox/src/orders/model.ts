@@ -35,6 +35,8 @@ export type Shipment = {
   shippedAt: string | null;
   cost: number;
   lineItemIds: string[];
+  /** The carrier that takes this leg; none until one is assigned. */
+  shipperId?: string | null;
 };
 
 export type Order = {
@@ -59,6 +61,15 @@ export type Order = {
   storeCredit?: number;
   canceledAt?: string | null;
   shippedAt?: string | null;
+  /** The end of the payment window the platform set, when it set one. */
+  waitUntil?: string | null;
+  /** The fiscal receipt, once paid. */
+  posData?: Record<string, unknown> | null;
+  containsFragile?: boolean;
+  /** Paid from the buyer's wallet. */
+  walletAmount?: number;
+  /** Collected at a pick-up point rather than delivered. */
+  pickUp?: boolean;
   /** The platform the last add came from ("android", "ios", "web"). */
   channel?: string | null;
   lineItems: LineItem[];

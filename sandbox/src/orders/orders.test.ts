@@ -15,7 +15,7 @@ const appFiles = (...files: string[]) =>
   files
     .map((f) => readFileSync(path.join(__dirname, '..', '..', '..', 'src', f), 'utf8'))
     .join('\n');
-const FRAGMENTS = appFiles('cart/currentOrderFragment.graphql', 'cart/shipAddress.graphql');
+const FRAGMENTS = appFiles('cart/currentOrderFragment.graphql', 'address/shipAddress.graphql');
 const ADD = appFiles('cart/addToCart.graphql') + FRAGMENTS;
 const CURRENT = appFiles('cart/currentOrder.graphql') + FRAGMENTS;
 const PRODUCT = appFiles('product/product.graphql');
