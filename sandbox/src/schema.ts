@@ -16,6 +16,7 @@ import { orderResolvers, type OrderEvents } from './resolvers/order';
 import { placesResolvers } from './resolvers/places';
 import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
+import { productInfoResolvers } from './resolvers/productInfo';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
@@ -49,6 +50,7 @@ export function buildSchema(events: OrderEvents) {
       addressResolvers,
       placesResolvers,
       productResolvers,
+      productInfoResolvers,
       cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,
