@@ -31,6 +31,8 @@ export function useLayoutState() {
   });
 
   return {
+    /** The buyer's own pick alone: the default layout's pictures follow it. */
+    pick: variants.find((v) => v.id === pickedId),
     variant,
     setVariant: (next: ProductVariant | undefined) => setPickedId(next?.id),
     quantity,
@@ -43,3 +45,5 @@ export function useLayoutState() {
     shippingInfo: getShippingInfo(listing.shippingCategory?.description),
   };
 }
+
+export type LayoutState = ReturnType<typeof useLayoutState>;

@@ -1,0 +1,18 @@
+import { createElement } from 'react';
+
+export type InAppWebViewProps = { url: string; testID?: string };
+
+// A frame of its own origin, without scripts: a document only needs to be read.
+const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+/** A web page inside the app, filling its box. */
+export function InAppWebView({ url, testID }: InAppWebViewProps) {
+  return createElement('iframe', {
+    src: url,
+    sandbox: SANDBOX,
+    referrerPolicy: 'no-referrer',
+    'data-testid': testID,
+    title: url,
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+}
