@@ -20,7 +20,7 @@ export function ProductImages({ v }: { v?: ProductVariant }) {
   const shown = v ?? variant;
   const images = useMemo(() => productImageList(product, shown), [product, shown]);
   return (
-    <Box bg={productColors.white} testID="product-images">
+    <Box bg={productColors.white} testID="product-picture">
       <ImageSwiper
         images={images}
         width={width}
