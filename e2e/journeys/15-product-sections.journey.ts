@@ -74,6 +74,15 @@ test('a product page drawn from top to bottom, every section, and its gallery', 
   await page.getByTestId('image-page-1').click();
   await page.getByTestId('screen-gallery').waitFor();
   assert.equal(await page.getByTestId('gallery-counter').textContent(), `2/${total}`);
+  // The page shows the picture at the zoom size.
+  const picture = page.getByTestId('gallery-page-1').locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (img) =>
+      !!img && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  assert.match((await picture.getAttribute('src')) ?? '', /\/zoom\//);
   await screenshot(page, 'gallery-ru');
   await page.getByTestId('gallery-close').click();
   await page.getByTestId('screen-gallery').waitFor({ state: 'detached' });

@@ -6,17 +6,13 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { FastImage } from '@/components/FastImage';
+import { formatDateTime } from '@/i18n/dates';
 import type { RouteParams } from '@/navigation/routes';
 
 import { RateStars } from './RateStars';
 import { cardComment, type ReviewNode } from './reviewRules';
 
-/** The review's date and time in the buyer's language. */
-export function useReviewDate() {
-  const { i18n } = useLingui();
-  return (value?: string | null) =>
-    value ? i18n.date(new Date(value), { dateStyle: 'medium', timeStyle: 'short' }) : '';
-}
+const reviewDate = (value?: string | null) => (value ? formatDateTime(value) : '');
 
 export function ReviewPhotos({ images }: { images: string[] }) {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
@@ -51,7 +47,6 @@ export function ReviewCard({
   whole?: boolean;
 }) {
   const { t } = useLingui();
-  const date = useReviewDate();
   const { text, cut } = cardComment(node.comment, whole || !!expanded);
   return (
     <Box testID="review-card">
@@ -60,7 +55,7 @@ export function ReviewCard({
       </Text>
       <HStack alignItems="center" gap={6} my="$1">
         <RateStars value={node.rating} />
-        <Text size="xs">{date(node.updatedAt)}</Text>
+        <Text size="xs">{reviewDate(node.updatedAt)}</Text>
       </HStack>
       <Text fontSize={12}>
         {text}

@@ -82,7 +82,7 @@ export function WhatsIncludedSection({ data }: { data: unknown }) {
           <Box key={i} borderWidth={1} borderColor="#E5E5E5" borderRadius={8} p="$3">
             <Text bold>{textOf(c.name)}</Text>
             <Text size="sm">{textOf(c.type)}</Text>
-            <Text size="sm">{t({ id: 'Svl1cg', message: `Quantity: ${quantity}` })}</Text>
+            <Text size="sm">{t({ id: 'Svl1cg', message: `Quantity: ${String(quantity)}` })}</Text>
           </Box>
         );
       })}
@@ -138,7 +138,7 @@ export function WeightAndMeasurementsSection({ data }: { data: MeasurementsData 
       {Array.isArray(data.childProductDetailList) ? (
         <>
           <Heading>
-            {t({ id: '+ipfSL', message: `This product comes as ${count} packages.` })}
+            {t({ id: '+ipfSL', message: `This product comes as ${String(count)} packages.` })}
           </Heading>
           {list(data.childProductDetailList).map((c, i) => (
             <Box key={i} mb="$3">
