@@ -2,8 +2,10 @@ import { createElement } from 'react';
 
 export type InAppWebViewProps = { url: string; testID?: string };
 
-// A frame of its own origin, without scripts: a document only needs to be read.
-const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// No scripts run in the frame: a document only needs to be read. Without
+// scripts its own origin gives it nothing it could misuse, and the page keeps
+// the storage it expects.
+const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /** A web page inside the app, filling its box. */
 export function InAppWebView({ url, testID }: InAppWebViewProps) {
