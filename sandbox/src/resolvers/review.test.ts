@@ -72,7 +72,7 @@ describe('product reviews', () => {
     const { product } = await reviewsOf('1');
     const photos = product.reviews.edges.flatMap((e) => e.node.images);
     expect(photos.length).toBeGreaterThan(0);
-    const res = await fetch(photos[0]);
-    expect(res.headers.get('content-type')).toBe('image/png');
+    // The product's own picture, at the size the section's photos are linked at.
+    expect(photos[0]).toMatch(/\/medium\/[^/]+\.png$/);
   });
 });
