@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setSystemAlertAnswer } from '@/platform/systemAlert';
 import { renderWithProviders } from '@/test/render.testing';
@@ -52,7 +52,7 @@ describe('Recently', () => {
     ['keeps the grid when the server does not', false, 2],
   ])('%s', async (_, cleared, left) => {
     setSystemAlertAnswer('Remove all');
-    renderWithProviders(<Recently />, {
+    const { sent } = renderWithProviders(<Recently />, {
       mode: 'light',
       auth: true,
       navigation: true,
@@ -60,8 +60,15 @@ describe('Recently', () => {
     });
     await screen.findAllByTestId('viewed-product');
     fireEvent.press(screen.getByTestId('remove-all'));
-    await waitFor(() => expect(screen.queryAllByTestId('viewed-product')).toHaveLength(left));
-    if (cleared) await screen.findByText('No viewed products yet');
+    await waitFor(() => expect(sent).toContain('viewTrackClear'));
+    if (cleared) {
+      await screen.findByText('No viewed products yet');
+      expect(screen.queryByTestId('remove-all')).toBeNull();
+    } else {
+      // Let the answer come back and settle.
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+    }
+    expect(screen.queryAllByTestId('viewed-product')).toHaveLength(left);
   });
 
   it('removes one card', async () => {
