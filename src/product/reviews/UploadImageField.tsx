@@ -15,7 +15,7 @@ export type UploadImageFieldProps = {
 export function UploadImageField({ value, onChange }: UploadImageFieldProps) {
   const { t } = useLingui();
   const pick = async () => {
-    const result = await pickImages({ selectionLimit: 4, quality: 0.6 });
+    const result = await pickImages({ selectionLimit: 4, quality: 0.6, maxSide: 1500 });
     if (result.cancelled || result.errorMessage || result.assets.length === 0) return;
     onChange?.(result.assets.map((a) => new UploadFile(a)));
   };
