@@ -29,6 +29,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   };
 };
 
+// The web build's product faces are self-hosted woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Terser escapes every non-ASCII character by default, which doubles the size of
 // Cyrillic texts; the page and its scripts are UTF-8, so they are kept as they are.
 config.transformer.minifierConfig = {

@@ -230,8 +230,8 @@ describe('notifications', () => {
 });
 
 describe('multipart uploads', () => {
-  const REVIEW = `mutation addReview($input: CreateReviewInput!) {
-    createReview(input: $input) { id rating comment images { filename contentType size } }
+  const REVIEW = `mutation addReview($input: createReviewInput!) {
+    createReview(input: $input) { id rating comment images }
   }`;
 
   function reviewForm(files: { name: string; type: string; bytes: number }[]) {
@@ -275,16 +275,15 @@ describe('multipart uploads', () => {
         { name: 'b.png', type: 'image/png', bytes: 20 },
       ]),
     });
-    const body = (await res.json()) as { data: { createReview: unknown } };
-    expect(body.data.createReview).toMatchObject({
-      rating: 5,
-      comment: 'Good',
-      images: [
-        { filename: 'a.jpg', contentType: 'image/jpeg', size: 1500 },
-        { filename: 'b.png', contentType: 'image/png', size: 20 },
-      ],
-    });
+    const body = (await res.json()) as { data: { createReview: { images: string[] } } };
+    expect(body.data.createReview).toMatchObject({ rating: 5, comment: 'Good' });
     expect(sb.requests().at(-1)).toMatchObject({ path: '/graphql', operationName: 'addReview' });
+    // The photos come back from their links as they were sent.
+    const served = await Promise.all(body.data.createReview.images.map((link) => fetch(link)));
+    expect(served.map((r) => r.headers.get('content-type'))).toEqual(['image/jpeg', 'image/png']);
+    expect(await Promise.all(served.map(async (r) => (await r.arrayBuffer()).byteLength))).toEqual([
+      1500, 20,
+    ]);
   });
 
   it('takes photos larger than a JSON request may be', async () => {
@@ -294,10 +293,9 @@ describe('multipart uploads', () => {
       headers: { authorization: `Bearer ${access_token}` },
       body: reviewForm([{ name: 'big.jpg', type: 'image/jpeg', bytes: 3 * 1024 * 1024 }]),
     });
-    const body = (await res.json()) as { data: { createReview: { images: unknown[] } } };
-    expect(body.data.createReview.images).toEqual([
-      { filename: 'big.jpg', contentType: 'image/jpeg', size: 3 * 1024 * 1024 },
-    ]);
+    const body = (await res.json()) as { data: { createReview: { images: string[] } } };
+    const photo = await fetch(body.data.createReview.images[0]);
+    expect((await photo.arrayBuffer()).byteLength).toBe(3 * 1024 * 1024);
   });
 
   it('refuses a file that is not an image', async () => {

@@ -18,6 +18,7 @@ import { orderHistoryResolvers } from './resolvers/orderHistory';
 import { placesResolvers } from './resolvers/places';
 import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
+import { productInfoResolvers } from './resolvers/productInfo';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
 import { userResolvers } from './resolvers/user';
@@ -51,6 +52,7 @@ export function buildSchema(events: OrderEvents) {
       addressResolvers,
       placesResolvers,
       productResolvers,
+      productInfoResolvers,
       cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,

@@ -21,6 +21,8 @@ import { OtpDesk, type Message } from './otp';
 import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
+import { DOCUMENT_PATH, serveProductDocument } from './productDocuments';
+import { REVIEW_PHOTO_PATH, serveReviewPhoto } from './reviewPhotos';
 import { shopServices } from './shop';
 import { payPages } from './payments/pages';
 import { Store } from './store';
@@ -190,6 +192,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (payments.serves(url.pathname)) {
         await payments.handle(req, res, url);
+      } else if (url.pathname.startsWith(DOCUMENT_PATH)) {
+        serveProductDocument(req, res, url);
+      } else if (url.pathname.startsWith(REVIEW_PHOTO_PATH)) {
+        serveReviewPhoto(req, res, url, store.data);
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
       } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {

@@ -76,8 +76,10 @@ export type Review = {
   reviewableType: string;
   rating: number;
   comment: string | null;
-  images: { id: string; filename: string; contentType: string; size: number }[];
+  /** Uploaded photos (served by the sandbox), or a link for the demo reviews' photos. */
+  images: { id: string; filename: string; contentType: string; size: number; url?: string }[];
   createdAt: string;
+  updatedAt?: string;
 };
 
 export type Data = {

@@ -472,15 +472,10 @@ describe('request chain', () => {
   it('sends an upload as a multipart request with the same headers', async () => {
     const user = await storeUserToken();
     const CREATE_REVIEW = gql`
-      mutation createReview($input: CreateReviewInput!) {
+      mutation createReview($input: createReviewInput!) {
         createReview(input: $input) {
           id
-          images {
-            id
-            filename
-            contentType
-            size
-          }
+          images
         }
       }
     `;
@@ -497,9 +492,11 @@ describe('request chain', () => {
       context: { upload: true },
     });
 
-    expect(data.createReview.images).toEqual([
-      expect.objectContaining({ filename: 'photo.png', contentType: 'image/png', size: 16 }),
-    ]);
+    // The photo arrived whole: the sandbox serves it back from its link.
+    const [link] = data.createReview.images as string[];
+    const served = await fetch(link);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await served.arrayBuffer()).byteLength).toBe(16);
     const [request] = apiRequests();
     expect(request.body).toBeInstanceOf(FormData);
     expect(request.headers).toMatchObject({

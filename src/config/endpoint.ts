@@ -21,6 +21,11 @@ export function buildEndpointConfig(s: BuildSettings) {
       product: s.VEM_PRODUCT_IMAGE_HOST ?? '',
       legacy: s.VEM_LEGACY_IMAGE_HOST ?? '',
     },
+    /** Address prefixes whose product documents open in the app's own web view. */
+    documentHosts: (s.VEM_DOCUMENT_HOSTS ?? '')
+      .split(',')
+      .map((prefix) => prefix.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
 }
 

@@ -1,4 +1,5 @@
-export type ShippingInfo = { type: 'local' | 'global'; days?: string };
+/** "unknown": the category names no delivery time, so nothing is promised for it. */
+export type ShippingInfo = { type: 'local' | 'global' | 'unknown'; days?: string };
 
 /**
  * Delivery facts from a shipping category's description: its seventh word
@@ -7,6 +8,6 @@ export type ShippingInfo = { type: 'local' | 'global'; days?: string };
 export function getShippingInfo(description?: string | null): ShippingInfo {
   const days = (description ?? '').split(' ')[6];
   return days === undefined
-    ? { type: 'global' }
+    ? { type: 'unknown' }
     : { type: days === '1-3' ? 'local' : 'global', days };
 }

@@ -348,7 +348,10 @@ function buildProduct(spec: ProductSpec, ctx: BuildContext): Product {
     maxQty: leafIsElectronics ? 3 : 10,
     minQty: 1,
     shippingCategoryId: ctx.seller.dropShip ? '2' : '1',
-    info: structured && (spec.slug || rng.chance(0.5)) ? infoRecord(rng, weight) : null,
+    info:
+      structured && (spec.slug || rng.chance(0.5))
+        ? infoRecord(rng, weight, slug, spec.kind)
+        : null,
     productInfo: leafIsElectronics || structured ? productInfo(rng, weight) : null,
   };
 }
@@ -395,10 +398,29 @@ function saleOf(
 const cm = (n: number) => `${n} cm`;
 
 /** The structured record of products imported with catalogue data: measurements, packages, materials. */
-function infoRecord(rng: Random, weight: number): Record<string, unknown> {
+function infoRecord(
+  rng: Random,
+  weight: number,
+  slug: string,
+  kind: string,
+): Record<string, unknown> {
   const h = rng.int(8, 40);
   const w = rng.int(15, 60);
+  // Links stand as placeholders here: the product resolver puts the sandbox's
+  // own document host and the product's picture in their place.
+  const documents = `{documents}/${slug}`;
+  const sets = kind === 'bedding' || kind === 'cookware';
   return {
+    ...(sets ? { childProductDetailList: components(slug, documents) } : {}),
+    attachments: [
+      { type: 'ASSEMBLY_INSTRUCTION', url: [`${documents}/assembly.html`] },
+      { type: 'MANUAL', url: [`${documents}/manual.html`] },
+      { type: 'WARRANTY', url: [`${documents}/manual-2.html`] },
+    ],
+    media: [
+      { group: 'Measurement', url: '{picture}' },
+      { group: 'Lifestyle', url: '{picture}' },
+    ],
     dimension: [
       {
         first: 'Height',
@@ -448,6 +470,41 @@ function infoRecord(rng: Random, weight: number): Record<string, unknown> {
       },
     ],
   };
+}
+
+/** The parts a set ships as, one with the current package records and one with the older ones. */
+function components(slug: string, documents: string): Record<string, unknown>[] {
+  return [
+    {
+      name: 'Main part',
+      type: 'Set part',
+      type_ru: 'Часть набора',
+      type_uz: "To'plam qismi",
+      quantity: 1,
+      productFormatId: `${slug}-1`,
+      childAttachments: [{ type: 'ASSEMBLY_INSTRUCTION', url: [`${documents}/assembly-1.html`] }],
+      childPackageDimensionListNew: [
+        {
+          attributes: [
+            { name: 'Weight', value: '1.2 kg' },
+            { name: 'Length', value: '40 cm' },
+            { name: 'Depth', value: '12 cm' },
+          ],
+        },
+      ],
+    },
+    {
+      name: 'Second part',
+      type: 'Set part',
+      type_ru: 'Часть набора',
+      type_uz: "To'plam qismi",
+      quantity: '2',
+      productFormatId: `${slug}-2`,
+      childPackageDimensionList: [
+        { packageNumber: '2', weight: '0.8 kg', height: '', width: '30 cm' },
+      ],
+    },
+  ];
 }
 
 function productInfo(rng: Random, weight: number): Record<string, unknown> {

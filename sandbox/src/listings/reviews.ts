@@ -53,7 +53,20 @@ export function demoReviews(product: Product): Review[] {
       reviewableType: 'Product',
       rating,
       comment: rng.chance(0.15) ? null : rng.pick(comments),
-      images: [],
+      // The newest of three or more carries a photo (the product's picture), so
+      // the page shows photo reviews first.
+      images:
+        count >= 3 && i === count - 1
+          ? [
+              {
+                id: `${product.id}-r${i + 1}-p1`,
+                filename: 'photo.png',
+                contentType: 'image/png',
+                size: 0,
+                url: '{picture}',
+              },
+            ]
+          : [],
       // Never in the future, whatever the product's age.
       createdAt: new Date(
         Math.min(created + (i + 1) * 3 * 86_400_000, Date.now() - (count - i) * 3_600_000),

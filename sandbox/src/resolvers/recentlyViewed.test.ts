@@ -75,3 +75,33 @@ it.each([
   const { body } = await gql(sb, VIEW_TRACK, { input: { slug } }, token);
   expect(body.errors?.[0].extensions?.code).toBe(code);
 });
+
+describe('removing and clearing', () => {
+  const CLEAR = `mutation viewTrackClear($datetime: String) { clearViewTrack(input: { datetime: $datetime }) }`;
+  const REMOVE = `mutation viewTrackRemove($id: ID!) { removeViewTrack(input: { id: $id }) }`;
+
+  it('drops one entry, then all, of the buyer alone', async () => {
+    const { access_token: aziza } = await userToken(sb, AZIZA);
+    const { access_token: bekzod } = await userToken(sb, BEKZOD);
+    await track(aziza, first.slug);
+    const entry = (await track(aziza, second.slug)).data?.viewTrack as { id: string };
+    await track(bekzod, first.slug);
+
+    const removed = await gql(sb, REMOVE, { id: entry.id }, aziza);
+    expect(removed.body.data?.removeViewTrack).toBe(true);
+    expect(await slugsOf(aziza)).toEqual([first.slug]);
+    // Another buyer's entry is not found for this one.
+    const foreign = await gql(sb, REMOVE, { id: entry.id }, bekzod);
+    expect(foreign.body.errors?.[0].message).toBe('Viewed listing not found');
+
+    const cleared = await gql(sb, CLEAR, {}, aziza);
+    expect(cleared.body.data?.clearViewTrack).toBe(true);
+    expect(await slugsOf(aziza)).toEqual([]);
+    expect(await slugsOf(bekzod)).toEqual([first.slug]);
+  });
+
+  it('refuses a guest', async () => {
+    const { body } = await gql(sb, CLEAR, {});
+    expect(body.errors?.[0].message).toBe('Sign in required');
+  });
+});

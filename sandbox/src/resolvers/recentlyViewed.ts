@@ -36,6 +36,24 @@ export const recentlyViewedResolvers = {
       list.length = Math.min(list.length, LIMIT);
       return entry;
     },
+    clearViewTrack: (
+      _: unknown,
+      { input }: { input: { datetime?: string | null } },
+      ctx: Context,
+    ) => {
+      const list = viewedOf(ctx, signedIn(ctx).id);
+      const until = input.datetime ? Date.parse(input.datetime) : NaN;
+      const kept = Number.isNaN(until) ? [] : list.filter((v) => Date.parse(v.updatedAt) > until);
+      list.splice(0, list.length, ...kept);
+      return true;
+    },
+    removeViewTrack: (_: unknown, { input }: { input: { id: string } }, ctx: Context) => {
+      const list = viewedOf(ctx, signedIn(ctx).id);
+      const at = list.findIndex((v) => v.id === input.id);
+      if (at < 0) throw fail('Viewed listing not found', 'NOT_FOUND');
+      list.splice(at, 1);
+      return true;
+    },
   },
   User: {
     recentlyViewedListings: (

@@ -1,48 +1,82 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
-import { Text } from '@gluestack-ui/themed/build/components/Text';
-import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
 
-import { FastImage } from '@/components/FastImage';
 import { SkeletonComponent } from '@/search/card/Skeletons';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 
 import { useProductState } from '../ProductProvider';
-import { productFonts } from '../productStyles';
-import { BuySection } from '../sections/BuySection';
-import { DealCounter } from '../sections/DealCounter';
-import { PriceSection } from '../sections/PriceSection';
+import { ReviewSection } from '../reviews/ReviewSection';
+import {
+  BrandLine,
+  BuySection,
+  DealCounter,
+  PriceSection,
+  ProductImages,
+  Properties,
+  RecentlyViewed,
+  TitleSection,
+} from '../sections';
+import { SalesMan } from '../sections/SalesMan';
+import { SimilarProducts } from '../sections/SimilarProducts';
+import { UpdatedBrandLine } from '../sections/UpdatedBrandLine';
+import { CustomTabView } from '../tabs/CustomTabView';
 
-import { useLayoutState } from './useLayoutState';
+import { useLayoutState, type LayoutState } from './useLayoutState';
 
-/** The picture of the shown variant, else the product's. */
-function ProductPicture({ image }: { image?: string | null }) {
-  const { width } = useWindowDimensions();
+function Price({ layout, coupon }: { layout: LayoutState; coupon?: boolean }) {
+  const { product, listing, variant: stateVariant } = useProductState();
+  if (!stateVariant) return null;
   return (
-    <Box bg={productColors.white} alignItems="center" testID="product-picture">
-      <FastImage src={image} contentFit="contain" style={{ width, height: Math.min(width, 480) }} />
-    </Box>
+    <PriceSection
+      product={product}
+      variant={layout.variant}
+      setVariant={layout.setVariant}
+      promotionNode={layout.promotion}
+      shippingInfo={layout.shippingInfo}
+      qty={layout.quantity}
+      listing={listing}
+      isVariantNotSelected={layout.isVariantNotSelected}
+      setIschoosen={layout.setIschoosen}
+      isCupon={coupon}
+    />
   );
 }
 
-/**
- * A product page: the scrolling sections over the pinned buy bar. The coupon
- * page leaves out the instalment, delivery and guarantee blocks.
- */
-export function ProductLayout({ coupon = false }: { coupon?: boolean }) {
-  const { isDarkMode } = useTheme();
-  const { product, listing, taxons, refetch, loading, variant: stateVariant } = useProductState();
-  const layout = useLayoutState();
-  const { variant } = layout;
-  if (layout.promotionLoading && !coupon) return <SkeletonComponent />;
-
-  const image =
-    (coupon ? stateVariant : variant)?.images[0]?.url ?? product.images[0]?.url ?? product.image;
+function Buy({ layout }: { layout: LayoutState }) {
+  const { product, taxons, loading } = useProductState();
   return (
-    <Box flex={1} bg={isDarkMode ? productShades.pageDark : productColors.white}>
+    <BuySection
+      product={product}
+      variant={layout.variant}
+      taxons={taxons}
+      pLoading={loading}
+      isVariantNotSelected={layout.isVariantNotSelected}
+      quantity={layout.quantity}
+      setQuantity={layout.setQuantity}
+      isChoosen={layout.isChoosen}
+      promotionNode={layout.promotion}
+    />
+  );
+}
+
+/** The default product page: every section over the pinned buy bar. */
+export function ProductDefault() {
+  const { isDarkMode } = useTheme();
+  const { refetch, loading } = useProductState();
+  const layout = useLayoutState();
+  // The page asks for the latest answer once it stands, and again for each new product.
+  useEffect(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  if (layout.promotionLoading) return <SkeletonComponent />;
+  return (
+    <Box flex={1}>
       <ScrollView
         testID="product-scroll"
-        showsVerticalScrollIndicator={coupon}
+        style={{ backgroundColor: isDarkMode ? productShades.pageDark : productColors.white }}
+        showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
             refreshing={loading || layout.promotionLoading}
@@ -50,55 +84,47 @@ export function ProductLayout({ coupon = false }: { coupon?: boolean }) {
           />
         }
       >
-        <ProductPicture image={image} />
-        <Box px="$3" pt="$3">
-          <Text
-            testID="product-name"
-            fontFamily={productFonts.UnboundedMedium}
-            fontSize={14}
-            lineHeight={20}
-            color={isDarkMode ? productColors.white : productColors.customBlack}
-          >
-            {product.name}
-          </Text>
-          {product.title ? (
-            <Text fontSize={13} color={productShades.muted}>
-              {product.title}
-            </Text>
-          ) : null}
-        </Box>
-        <DealCounter promotionEndDate={coupon ? undefined : layout.promotion?.expiresAt} />
-        {stateVariant ? (
-          <PriceSection
-            product={product}
-            variant={variant}
-            setVariant={layout.setVariant}
-            promotionNode={layout.promotion}
-            shippingInfo={layout.shippingInfo}
-            qty={layout.quantity}
-            listing={listing}
-            isVariantNotSelected={layout.isVariantNotSelected}
-            setIschoosen={layout.setIschoosen}
-            isCupon={coupon}
-          />
-        ) : null}
+        <ProductImages v={layout.pick} />
+        <UpdatedBrandLine hasRate />
+        <DealCounter promotionEndDate={layout.promotion?.expiresAt} />
+        <Price layout={layout} />
+        <CustomTabView />
+        <ReviewSection />
+        <SalesMan />
+        <SimilarProducts />
+        <RecentlyViewed />
       </ScrollView>
-      {stateVariant ? (
-        <BuySection
-          product={product}
-          variant={variant}
-          taxons={taxons}
-          pLoading={loading}
-          isVariantNotSelected={layout.isVariantNotSelected}
-          quantity={layout.quantity}
-          setQuantity={layout.setQuantity}
-          isChoosen={layout.isChoosen}
-          promotionNode={layout.promotion}
-        />
-      ) : null}
+      <Buy layout={layout} />
     </Box>
   );
 }
 
-export const ProductDefault = () => <ProductLayout />;
-export const ProductCoupon = () => <ProductLayout coupon />;
+/** The coupon page: no seller, instalment, delivery or guarantee blocks. */
+export function ProductCoupon() {
+  const { refetch, loading, variant } = useProductState();
+  const layout = useLayoutState();
+  return (
+    <Box flex={1}>
+      <ScrollView
+        testID="product-scroll"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+      >
+        <ProductImages />
+        <Box px="$3">
+          <BrandLine />
+        </Box>
+        <TitleSection hasRate />
+        <Box px="$3">
+          <Properties />
+        </Box>
+        <DealCounter />
+        <Price layout={layout} coupon />
+        <CustomTabView />
+        <ReviewSection />
+        <SimilarProducts />
+        <RecentlyViewed />
+      </ScrollView>
+      {variant ? <Buy layout={layout} /> : null}
+    </Box>
+  );
+}

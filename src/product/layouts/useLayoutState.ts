@@ -7,6 +7,14 @@ import { useProductState } from '../ProductProvider';
 import type { ProductVariant } from '../productTypes';
 import { getShippingInfo } from '../shippingInfo';
 
+/** With several variants, the first (the master) in effect means no option was chosen. */
+export function isVariantNotSelected(
+  variants: readonly { id: string }[],
+  variant: { id: string } | undefined,
+): boolean {
+  return variants.length > 1 && variant?.id === variants[0]?.id;
+}
+
 /**
  * What a layout's price block and buy bar share: the buyer's own variant pick,
  * the quantity and the choice flag, with what follows from them.
@@ -21,7 +29,6 @@ export function useLayoutState() {
 
   const variants = product.variantsIncludingMaster;
   const variant = variants.find((v) => v.id === pickedId) ?? defaultVariant;
-  const isVariantNotSelected = variants.length > 1 && variant?.id === variants[0]?.id;
 
   const slug = listing.slug || product.slug;
   const skip = !hasPromotionLookup(slug) || !defaultVariant;
@@ -31,15 +38,19 @@ export function useLayoutState() {
   });
 
   return {
+    /** The buyer's own pick alone: the default layout's pictures follow it. */
+    pick: variants.find((v) => v.id === pickedId),
     variant,
     setVariant: (next: ProductVariant | undefined) => setPickedId(next?.id),
     quantity,
     setQuantity,
     isChoosen,
     setIschoosen,
-    isVariantNotSelected,
+    isVariantNotSelected: isVariantNotSelected(variants, variant),
     promotion: skip ? undefined : promotions.data?.promotions.edges[0]?.node,
     promotionLoading: !skip && promotions.loading,
     shippingInfo: getShippingInfo(listing.shippingCategory?.description),
   };
 }
+
+export type LayoutState = ReturnType<typeof useLayoutState>;

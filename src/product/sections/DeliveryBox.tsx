@@ -22,17 +22,19 @@ export function DeliveryBox({ shippingInfo, sellerId }: DeliveryBoxProps) {
   const ink = isDarkMode ? productColors.white : productColors.customBlack;
   const global = shippingInfo.type === 'global';
   const lines =
-    global && shippingInfo.days
-      ? [t({ id: 'D796VE', message: `Delivery in ${String(shippingInfo.days)} days` })]
-      : sellerId === TASHKENT_ONLY_SELLER
-        ? [
-            t({
-              id: '50hccV',
-              message: 'Delivery is carried out only in the city of Tashkent and Tashkent region',
-            }),
-            t({ id: 'WXPUvn', message: 'Delivery time within 1-3 days' }),
-          ]
-        : [t({ id: 'JgKenO', message: 'Delivery in Tashkent within 2-4 days.' })];
+    shippingInfo.type === 'unknown'
+      ? [t({ id: '278hLu', message: 'The delivery time is given at checkout' })]
+      : global && shippingInfo.days
+        ? [t({ id: 'D796VE', message: `Delivery in ${String(shippingInfo.days)} days` })]
+        : sellerId === TASHKENT_ONLY_SELLER
+          ? [
+              t({
+                id: '50hccV',
+                message: 'Delivery is carried out only in the city of Tashkent and Tashkent region',
+              }),
+              t({ id: 'WXPUvn', message: 'Delivery time within 1-3 days' }),
+            ]
+          : [t({ id: 'JgKenO', message: 'Delivery in Tashkent within 2-4 days.' })];
   return (
     <Box
       testID="delivery-box"
