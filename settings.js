@@ -26,6 +26,7 @@ const SETTING_NAMES = [
   'VEM_YMAP_KEY',
   'VEM_GEOCODER_HOST',
   'VEM_DOWNLOAD_HOST',
+  'VEM_PLACEHOLDER_HOST',
   'VEM_ONESIGNAL_APP_ID',
   'VEM_APPSFLYER_DEV_KEY',
   'VEM_APPSTORE_ID',
@@ -69,6 +70,7 @@ const SANDBOX_ADDRESSES = [
   'VEM_LEGACY_IMAGE_HOST',
   'VEM_CDN_HOST',
   'VEM_DOWNLOAD_HOST',
+  'VEM_PLACEHOLDER_HOST',
 ];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);

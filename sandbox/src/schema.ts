@@ -18,6 +18,7 @@ import { productResolvers } from './resolvers/product';
 import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
+import { taxonResolvers } from './resolvers/taxons';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -52,6 +53,7 @@ export function buildSchema(events: OrderEvents) {
       cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,
+      taxonResolvers,
       contentResolvers,
       accountResolvers,
       couponResolvers,
