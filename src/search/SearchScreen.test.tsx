@@ -61,7 +61,8 @@ beforeEach(() => {
 const renderScreen = () =>
   renderWithProviders(stackOf({ search: SearchScreen, products: RoutePage }), {
     navigation: true,
-    client: sandboxApi(sandbox),
+    client: sandboxApi(sandbox).client,
+    mode: 'light',
   });
 
 const suggestionIds = () =>
@@ -89,6 +90,7 @@ describe('typing', () => {
     const shown = suggestionIds();
 
     // The slow answer for the old text arrives last and is dropped.
+    slowText = undefined;
     const stale = await search.suggestMSearch('плат', ['suggests']);
     expect(stale.suggests.map((s) => `suggestion-${s}`).sort()).not.toEqual(shown);
     await act(async () => {
@@ -99,11 +101,13 @@ describe('typing', () => {
     expect(screen.getByTestId('suggested-categories')).toBeTruthy();
 
     // A text already answered costs no request.
+    const asked = suggestionRequests().length;
     fireEvent.changeText(field, 'плат');
     await act(() => new Promise((r) => setTimeout(r, 600)));
     fireEvent.changeText(field, 'смартфон');
     await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(suggestionRequests()).toHaveLength(2);
+    expect(suggestionRequests()).toHaveLength(asked);
+    expect(suggestionIds()).toEqual(shown);
   }, 20000);
 
   it('shows the recent searches again once the field is cleared', async () => {

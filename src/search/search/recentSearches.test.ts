@@ -8,6 +8,7 @@ async function loadWith(stored?: string): Promise<Store> {
   if (stored !== undefined) await AsyncStorage.setItem('recent.searches', stored);
   let store!: Store;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
     store = require('./recentSearches');
   });
   await store.recentSearchesLoaded;
