@@ -41,16 +41,16 @@ export function Catalog() {
   const listing = (params: ProductsParams) =>
     navigation.dispatch(StackActions.push('products', params));
 
-  const quickLinks: { id: string; icon: SearchIconName; label: string; press: () => void }[] = [
+  const quickLinks: { name: string; icon: SearchIconName; label: string; press: () => void }[] = [
     {
-      id: 'new',
+      name: 'new',
       icon: 'arrowDown',
       label: t({ id: 'y4lGMW', message: 'New arrivals' }),
       press: () =>
         listing({ url: '/s?sort=new', title: t({ id: 'y4lGMW', message: 'New arrivals' }) }),
     },
     {
-      id: 'sale',
+      name: 'sale',
       icon: 'sparkles',
       label: t({ id: 'SwYbdv', message: 'Discounted products' }),
       press: () =>
@@ -60,19 +60,19 @@ export function Catalog() {
         }),
     },
     {
-      id: 'brands',
+      name: 'brands',
       icon: 'star',
       label: t({ id: 'UlpNrc', message: 'Brands' }),
       press: () => navigation.navigate('brands'),
     },
     {
-      id: 'merchants',
+      name: 'merchants',
       icon: 'star',
       label: t({ id: '+Xv9LM', message: 'Merchants' }),
       press: () => navigation.navigate('merchants'),
     },
     {
-      id: 'all',
+      name: 'all',
       icon: 'columns',
       label: t({ id: 'lnchV2', message: 'All products' }),
       press: () => listing(undefined),
@@ -94,8 +94,8 @@ export function Catalog() {
         <VStack>
           {quickLinks.map((link) => (
             <Pressable
-              key={link.id}
-              testID={`catalog-link-${link.id}`}
+              key={link.name}
+              testID={`catalog-link-${link.name}`}
               accessibilityRole="button"
               py="$2.5"
               onPress={link.press}
