@@ -112,10 +112,12 @@ export function Results({ results, loading, searchText, navigation, onSearchText
           return row(
             `suggested-category-${taxon.permalink}`,
             () =>
-              navigation.navigate('products', {
-                url: `/s/${taxon.permalink}`,
-                title: levels.at(-1),
-              }),
+              navigation.dispatch(
+                StackActions.push('products', {
+                  url: `/s/${taxon.permalink}`,
+                  title: levels.at(-1),
+                }),
+              ),
             <Text size="sm" flex={1} numberOfLines={2}>
               {levels.join(' > ')}
             </Text>,
