@@ -28,6 +28,7 @@ const SETTING_NAMES = [
   'VEM_YMAP_KEY',
   'VEM_GEOCODER_HOST',
   'VEM_DOWNLOAD_HOST',
+  'VEM_PLACEHOLDER_HOST',
   'VEM_ONESIGNAL_APP_ID',
   'VEM_APPSFLYER_DEV_KEY',
   'VEM_APPSTORE_ID',
@@ -72,6 +73,7 @@ const SANDBOX_ADDRESSES = [
   'VEM_DOCUMENT_HOSTS',
   'VEM_CDN_HOST',
   'VEM_DOWNLOAD_HOST',
+  'VEM_PLACEHOLDER_HOST',
 ];
 
 const withPort = (address, port) => address.replace(/^([a-z]+:\/\/[^/:]+)(:\d+)?/i, `$1:${port}`);

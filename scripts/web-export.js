@@ -24,6 +24,7 @@ function sandboxSettings(port) {
     VEM_LEGACY_IMAGE_HOST: `http://127.0.0.1:${port}/legacy-bucket`,
     VEM_CDN_HOST: `http://127.0.0.1:${port}/cdn`,
     VEM_DOWNLOAD_HOST: `http://127.0.0.1:${port}`,
+    VEM_PLACEHOLDER_HOST: `http://127.0.0.1:${port}/placeholder`,
   };
 }
 

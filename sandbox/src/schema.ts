@@ -21,6 +21,7 @@ import { recentlyViewedResolvers } from './resolvers/recentlyViewed';
 import { productInfoResolvers } from './resolvers/productInfo';
 import { reviewResolvers } from './resolvers/review';
 import { searchResolvers } from './resolvers/search';
+import { taxonResolvers } from './resolvers/taxons';
 import { userResolvers } from './resolvers/user';
 import { wishlistResolvers } from './resolvers/wishlist';
 
@@ -56,6 +57,7 @@ export function buildSchema(events: OrderEvents) {
       cartResolvers,
       recentlyViewedResolvers,
       searchResolvers,
+      taxonResolvers,
       contentResolvers,
       accountResolvers,
       couponResolvers,

@@ -12,6 +12,7 @@ import { applyCors, isLocalHost, isLocalOrigin } from './cors';
 import { handleAdmin } from './admin';
 import { COUPON_DOWNLOAD_PATH, serveCouponDownload } from './couponDownload';
 import { serveFile } from './files';
+import { PLACEHOLDER_PATH, servePlaceholder } from './placeholder';
 import { handleGeocode } from './geocoder';
 import { HttpError, bearerOf, sendJson } from './http';
 import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } from './limits';
@@ -198,6 +199,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         serveReviewPhoto(req, res, url, store.data);
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
+      } else if (url.pathname.startsWith(PLACEHOLDER_PATH)) {
+        servePlaceholder(req, res, url);
       } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {
         await serveCouponDownload(req, res, url, store);
       } else {

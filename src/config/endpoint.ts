@@ -16,6 +16,8 @@ export function buildEndpointConfig(s: BuildSettings) {
     },
     /** The platform's download host (scheme and host): a host of its own, not the API's. */
     download: (s.VEM_DOWNLOAD_HOST ?? '').replace(/\/+$/, ''),
+    /** The placeholder-image service: a picture of a text, for brands without a logo. */
+    placeholder: (s.VEM_PLACEHOLDER_HOST ?? '').replace(/\/+$/, ''),
     /** Hosts of product pictures: the product-image CDN and the legacy storage bucket. */
     imageHosts: {
       product: s.VEM_PRODUCT_IMAGE_HOST ?? '',

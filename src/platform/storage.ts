@@ -118,6 +118,8 @@ export const storage = {
   bnpl: json('bnpl', isBnplChoice),
   /** Products the buyer opened, newest first: each the product record as the API gave it. */
   recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
+  /** The buyer's recent search texts, oldest first. */
+  recentSearches: jsonList<unknown>('recent.searches'),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
   recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };

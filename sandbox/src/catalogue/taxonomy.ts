@@ -46,7 +46,8 @@ type Node = {
 
 const n = (ru: string, uz: string, en: string): Localised => ({ ru, uz, en });
 
-// Top-level icons are small SVG pictures, as the platform stores them.
+// Top-level icons as the platform stores them: mostly small SVG pictures, one
+// bitmap data URI and one picture link (a path here, made whole per request).
 const icon = (path: string) =>
   `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="${path}"/></svg>`,
@@ -58,9 +59,10 @@ const ICONS: Record<string, string> = {
   ),
   clothing: icon('M8 3l4 2 4-2 5 4-3 3-2-1v12H8V9L6 10 3 7z'),
   home: icon('M12 3l9 8h-3v9h-5v-6h-2v6H6v-9H3z'),
-  beauty: icon('M10 2h4v4h-4zM8 7h8l1 15H7z'),
+  beauty:
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAu0lEQVR4Ae3BSW4EMQwAsSr9/8/KMYdg0F7kxigwyXVd17+XHBQ0J2clv+SAoDk5J/lLigXNyRnJZ1IoaE7qJc+kSNCc1ErGSQGpk8yTTVIjWScbZF+yTxbJnqSOLJB1ST2ZJGuSc2SCzEvOk0FBczIneY8MCJoLmguaC5qTccn75IHMSd4jA4LmguaC5oLmZF5yngwKmpM1yTkyQdYl9WSS7EnqyALZl+yTRVIjWScbpFYyTppIrut7/QDtzBgzMzJJIwAAAABJRU5ErkJggg==',
   kids: icon('M12 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8zm-7 20a7 7 0 0 1 14 0z'),
-  'gift-cards': icon('M3 7h18v4H3zm1 5h16v9H4zm7-5v14h2V7z'),
+  'gift-cards': '/files/taxons/gift-cards.png',
 };
 
 const TREE: Node[] = [

@@ -13,7 +13,7 @@ export type Taxon = {
   /** The path of slugs from the top, joined by "/". */
   permalink: string;
   name: Localised;
-  /** A data URI drawn before top-level rows of the catalogue tab. */
+  /** Drawn before top-level rows of the catalogue tab: a data URI, or a path on the sandbox. */
   icon: string | null;
   isDisabled: boolean;
   isAdult: boolean;

@@ -119,7 +119,6 @@ export const productResolvers = {
   Taxon: {
     id: (t: Taxon) => String(t.id),
     name: (t: Taxon, _: unknown, ctx: Context) => textOf(t.name, ctx.language),
-    data: () => null,
   },
   Seller: {
     id: (s: Seller) => s.vendorId,
