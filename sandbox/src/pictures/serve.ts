@@ -58,6 +58,10 @@ export class PictureShop {
       logo(b.mobileCover, b.id, 2);
     }
     catalogue.sellers.forEach((s, i) => logo(s.logo, i * 5 + 2, 0));
+    // The seller page's banner.
+    catalogue.sellers.forEach((s, i) =>
+      logo(`seller-${s.vendorId}/{size}/banner.png`, i * 5 + 4, 2),
+    );
   }
 
   /** The picture of a path below an image host ("p1-0/product/p1-0.png") and its size. */
