@@ -118,6 +118,8 @@ export const storage = {
   bnpl: json('bnpl', isBnplChoice),
   /** Products the buyer opened, newest first: each the product record as the API gave it. */
   recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
+  /** The compare basket: the JSON text of a list of SKUs (read by src/search/compare). */
+  compare: text('compare'),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
   recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };
