@@ -20,6 +20,8 @@ export const SIZES: Record<string, number> = {
   medium: 640,
   large: 960,
   zoom: 1200,
+  // The gift card's preview asks for the picture as uploaded.
+  original: 1200,
 };
 
 const CACHE_LIMIT = 400;

@@ -105,7 +105,7 @@ function SellerBlock({ seller }: { seller: MerchantRootParams }) {
       <HStack space="xs" alignItems="center">
         {since ? (
           <Text size="sm" testID="seller-since">
-            {t({ id: '1xJVrE', message: `Seller on VEM from ${since}` })}
+            {t({ id: '1xJVrE', message: `Seller on VEM from ${String(since)}` })}
           </Text>
         ) : null}
         <Pressable onPress={() => setTip((shown) => !shown)} testID="seller-info" p="$1">
