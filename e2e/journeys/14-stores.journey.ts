@@ -30,6 +30,27 @@ async function open(path: string, locale = 'ru', colorScheme: Scheme = 'light', 
   return openApp(browser(), { storage, colorScheme }, path);
 }
 
+/** Waits until a sliding panel has come to rest at the window's right or left edge. */
+const atEdge = (page: Page, testId: string, edge: 'left' | 'right') =>
+  page.waitForFunction(
+    ([id, side]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      const rect = el.getBoundingClientRect();
+      return side === 'left'
+        ? Math.abs(rect.left) < 1
+        : Math.abs(rect.right - window.innerWidth) < 1;
+    },
+    [testId, edge] as const,
+  );
+
+/** Waits until the drawer has slid out of the window. */
+const slidOut = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return !el || el.getBoundingClientRect().right <= 1;
+  }, testId);
+
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
 
 /** Scrolls a list by the mouse wheel until its count of matching items grows. */
@@ -68,6 +89,7 @@ test('a brand front shows its blocks and products, and a signed-in buyer reviews
   await page.getByTestId('brand-review-form').getByTestId('star-4').click();
   await page.getByTestId('brand-review-submit').click();
   await page.getByTestId('brand-own-review').waitFor({ timeout: 15000 });
+  await atEdge(page, 'brand-reviews', 'right');
   assert.match(await page.getByTestId('brand-own-review').innerText(), /4/);
   await page.getByText('Оригинальная техника, всё работает').first().waitFor();
   await screenshot(page, '14-brand-review-ru-light');
@@ -88,10 +110,12 @@ test('a brand front in Uzbek, dark, with the filter drawer', async () => {
   await screenshot(page, '14-brand-uz-dark');
   await page.getByTestId('brand-comments').click();
   await page.getByTestId('brand-review-login').waitFor();
+  await atEdge(page, 'brand-reviews', 'right');
   await screenshot(page, '14-brand-reviews-uz-dark');
   await page.getByTestId('right-modal-close').click();
   await page.getByTestId('filter-button').click();
   await page.getByTestId('show-results').waitFor();
+  await atEdge(page, 'filter-drawer', 'left');
   assert.match(await page.getByTestId('show-results').innerText(), /\d+ ta natijani/);
   await screenshot(page, '14-brand-drawer-uz-dark');
   assert.deepEqual(errors, []);
@@ -164,6 +188,8 @@ test('the compare screen shows three empty slots and its picker', async () => {
   await page.locator('[data-testid^="compare-result-"]').first().waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="compare-result-"]').first().click();
   await page.locator('[data-testid^="compare-column-"]').first().waitFor({ timeout: 15000 });
+  await slidOut(page, 'compare-picker');
+  assert.equal(await page.getByTestId('compare-empty-slot').count(), 2);
   await screenshot(page, '14-compare-ru-light');
   assert.deepEqual(errors, []);
   await context.close();
@@ -207,11 +233,13 @@ for (const [locale, scheme, toast] of [
     await page.getByTestId('gift-card-new-amount').fill('75000');
     await page.getByTestId('gift-card-new-amount-add').click();
     await page.getByTestId('gift-card-amount-75000').waitFor();
+    await page.getByTestId('gift-card-new-amount').waitFor({ state: 'detached' });
     assert.match(await page.getByTestId('gift-card-preview-amount').innerText(), /75 000/);
     await screenshot(page, `14-gift-card-${locale}-${scheme}`);
 
     await page.getByTestId('gift-card-add-to-cart').click();
     await page.getByTestId('gift-card-toast').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
     assert.match(await page.getByTestId('gift-card-toast').innerText(), new RegExp(toast));
     await screenshot(page, `14-gift-card-added-${locale}-${scheme}`);
     const added = (await servedRequests()).filter((r) => r.operationName === 'addToCart');

@@ -53,7 +53,13 @@ export function InfiniteHits() {
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         renderItem={({ item }) => (
-          <SingleItem brand={item} md={md} windowWidth={startWidth} onPress={open} />
+          <SingleItem
+            brand={item}
+            md={md}
+            windowWidth={startWidth}
+            locale={i18n.locale}
+            onPress={open}
+          />
         )}
         onEndReached={() => {
           if (!isLastPage) showMore();

@@ -17,10 +17,23 @@ export type BrandHit = {
   [field: string]: unknown;
 };
 
-type Props = { brand: BrandHit; md: boolean; windowWidth: number; onPress: (b: BrandHit) => void };
+type Props = {
+  brand: BrandHit;
+  md: boolean;
+  windowWidth: number;
+  locale: string;
+  onPress: (b: BrandHit) => void;
+};
 
-function SingleItemBase({ brand, md, windowWidth, onPress }: Props) {
+/** The brand's category in the active language: its non-empty twin wins. */
+export function categoryOf(brand: BrandHit, locale: string): string | undefined {
+  const twin = brand[`category_type_${locale}`];
+  return typeof twin === 'string' && twin ? twin : (brand.category_type ?? undefined);
+}
+
+function SingleItemBase({ brand, md, windowWidth, locale, onPress }: Props) {
   const size = tileMeasures(windowWidth, md);
+  const category = categoryOf(brand, locale);
   return (
     <Pressable
       w={size.width}
@@ -47,9 +60,9 @@ function SingleItemBase({ brand, md, windowWidth, onPress }: Props) {
       <Text size={md ? 'md' : 'sm'} fontWeight="$semibold" textAlign="center" numberOfLines={1}>
         {brand.name}
       </Text>
-      {brand.category_type ? (
+      {category ? (
         <Text size="xs" color="$textLight500" numberOfLines={1}>
-          {brand.category_type}
+          {category}
         </Text>
       ) : null}
     </Pressable>
@@ -59,5 +72,5 @@ function SingleItemBase({ brand, md, windowWidth, onPress }: Props) {
 /** A brand tile; redrawn only for another brand. */
 export const SingleItem = memo(
   SingleItemBase,
-  (a, b) => a.brand.id === b.brand.id && a.md === b.md,
+  (a, b) => a.brand.id === b.brand.id && a.md === b.md && a.locale === b.locale,
 );

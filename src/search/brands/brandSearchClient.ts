@@ -30,6 +30,9 @@ export const brandResultAttributes = [
   'brandLogo',
   'official_logo',
   'mobile_cover',
+  // The category's twins in the app's languages, where the index has them.
+  'category_type_ru',
+  'category_type_uz',
 ];
 
 /** The brand index's settings: the product cluster's guest, no headers of its own. */

@@ -25,6 +25,12 @@ export type CompareDrawerParams = { 'compare/main': undefined };
 
 type Hit = ProductHit & { sku?: string; product_info?: unknown };
 
+/** A hit's text in the active language: its non-empty twin ("name_uz") wins. */
+export function hitText(hit: Hit, field: 'name' | 'title', locale: string): string {
+  const twin = (hit as Record<string, unknown>)[`${field}_${locale}`];
+  return typeof twin === 'string' && twin ? twin : ((hit[field] as string | undefined) ?? '');
+}
+
 type ColumnProps = {
   product?: Hit;
   navigation: DrawerNavigationProp<CompareDrawerParams>;
@@ -34,7 +40,7 @@ type ColumnProps = {
 
 /** One compare slot: the product with its price and dimensions, or a button to add one. */
 export function CompareColumn({ product, navigation, imageWidth, imageHeight }: ColumnProps) {
-  const { t } = useLingui();
+  const { t, i18n } = useLingui();
   const { removeCompare } = useCompare();
   if (!product) {
     return (
@@ -57,12 +63,12 @@ export function CompareColumn({ product, navigation, imageWidth, imageHeight }: 
       <StyledFastImage source={{ uri: product.image }} w={imageWidth} h={imageHeight} />
       <Box h="$16" justifyContent="center">
         <Heading size="sm" textAlign="center" numberOfLines={2}>
-          {product.name}
+          {hitText(product, 'name', i18n.locale)}
         </Heading>
       </Box>
       <Box h="$16" justifyContent="center">
         <Text size="sm" textAlign="center" numberOfLines={3}>
-          {`${product.title ?? ''} #${product.sku ?? ''}`}
+          {`${hitText(product, 'title', i18n.locale)} #${product.sku ?? ''}`}
         </Text>
       </Box>
       <Button

@@ -14,6 +14,7 @@ import { FastImage } from '@/components/FastImage';
 import { useStandardToast } from '@/components/useStandardToast';
 
 import type { CardProduct } from '../cardProduct';
+import { localisedText } from '../card/cardRules';
 import { useCompare } from '../CompareProvider';
 import { formatMoney } from '../money';
 
@@ -24,7 +25,7 @@ const errorText = (error: unknown) =>
 
 /** The compare picker: a search whose results add to the basket. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const { t } = useLingui();
+  const { t, i18n } = useLingui();
   const insets = useSafeAreaInsets();
   const toast = useStandardToast();
   const { products, addCompare } = useCompare();
@@ -72,7 +73,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
               <FastImage src={product.image} w={80} h={80} rounded={8} />
               <VStack flex={1}>
                 <Text size="sm" numberOfLines={2}>
-                  {product.name}
+                  {localisedText(product, 'name', i18n.locale)}
                 </Text>
                 <Text size="sm" bold>
                   {formatMoney(product.sellingPrice ?? 0, 'UZS')}
