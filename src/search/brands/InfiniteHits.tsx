@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, useWindowDimensions } from 'react-native';
-import { useInfiniteHits } from 'react-instantsearch-core';
+import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { appColors } from '@/components/appColors';
 import { width as startWidth } from '@/components/metrics';
@@ -26,6 +26,8 @@ export function InfiniteHits() {
   const { i18n } = useLingui();
   const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
   const { items, isLastPage, showMore } = useInfiniteHits<BrandHit>({ escapeHTML: false });
+  // A failed request leaves the grid empty; the blocks still show.
+  useInstantSearch({ catchError: true });
   const page = usePageBlocks(`/${i18n.locale}/brands`);
   const { width } = useWindowDimensions();
   const md = width >= tokens.breakpoints.md;

@@ -60,6 +60,9 @@ export const brandBaseFilters = () => [
   { bool: { must: [{ range: { listings_count: { gt: 0 } } }] } },
 ];
 
+/** A brand request that failed: the grid stays empty and nothing is remembered. */
+export class BrandSearchError extends Error {}
+
 /**
  * The brand index's instant-search client. An answer is remembered for the
  * life of the process; a failed request answers nothing and is asked again.
@@ -93,7 +96,10 @@ export function createBrandSearchClient(settings = brandSearchSettings()) {
       const answer = (async () => {
         const results = (await adapter.search(requests as never)) as Results;
         await adapter.clearCache();
-        if (failed.has(requests)) memo.delete(key);
+        if (failed.has(requests)) {
+          memo.delete(key);
+          throw new BrandSearchError('the brand request failed');
+        }
         return results;
       })();
       memo.set(key, answer);
