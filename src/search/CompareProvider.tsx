@@ -14,7 +14,8 @@ import { reportError } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
 import type { ProductHit } from './es/types';
-import { addToBasket, parseBasket, pruneBasket, removeFromBasket } from './compare/basket';
+
+type Rules = typeof import('./compare/basket');
 
 export type CompareContextValue = {
   products: ProductHit[];
@@ -30,7 +31,9 @@ const empty: CompareContextValue = {
 
 export const CompareContext = createContext<CompareContextValue>(empty);
 
-// The search client loads with the first basket read, outside the start-up bundle.
+// The basket's rules and the search client load with the first basket read,
+// outside the start-up bundle.
+const basket = () => import('./compare/basket');
 const searchService = () => import('./es/ESService').then((m) => m.ESService.getInstance());
 
 /** The compare basket: up to three SKUs under "compare", with their products from the cluster. */
@@ -44,7 +47,10 @@ export function CompareProvider({ children }: { children: ReactNode }) {
       if (mounted.current) setProducts([]);
       return;
     }
-    const { fetchCompared } = await import('./compare/fetchCompared');
+    const [{ fetchCompared }, { pruneBasket }] = await Promise.all([
+      import('./compare/fetchCompared'),
+      basket(),
+    ]);
     const { ok, hits } = await fetchCompared(await searchService(), skus);
     if (mounted.current) setProducts(hits);
     if (!ok) return;
@@ -62,7 +68,7 @@ export function CompareProvider({ children }: { children: ReactNode }) {
     mounted.current = true;
     storage.compare
       .read()
-      .then((text) => reload(parseBasket(text)))
+      .then(async (text) => reload((await basket()).parseBasket(text)))
       .catch((error) => reportError(error, 'compare'));
     return () => {
       mounted.current = false;
@@ -70,9 +76,10 @@ export function CompareProvider({ children }: { children: ReactNode }) {
   }, [reload]);
 
   const change = useCallback(
-    async (next: (skus: string[]) => string[]) => {
-      const skus = parseBasket(await storage.compare.read());
-      const updated = next(skus);
+    async (next: (rules: Rules, skus: string[]) => string[]) => {
+      const rules = await basket();
+      const skus = rules.parseBasket(await storage.compare.read());
+      const updated = next(rules, skus);
       try {
         await storage.compare.write(JSON.stringify(updated));
       } catch (error) {
@@ -91,8 +98,8 @@ export function CompareProvider({ children }: { children: ReactNode }) {
   const value = useMemo<CompareContextValue>(
     () => ({
       products,
-      addCompare: (sku) => change((skus) => addToBasket(skus, sku, fullMessage)),
-      removeCompare: (sku) => change((skus) => removeFromBasket(skus, sku)),
+      addCompare: (sku) => change((rules, skus) => rules.addToBasket(skus, sku, fullMessage)),
+      removeCompare: (sku) => change((rules, skus) => rules.removeFromBasket(skus, sku)),
     }),
     [products, change, fullMessage],
   );
