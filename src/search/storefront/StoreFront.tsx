@@ -4,12 +4,10 @@ import { useState, type ComponentType } from 'react';
 import { InstantSearch } from 'react-instantsearch-core';
 
 import { SimpleHeader } from '@/components/SimpleHeader';
-import { useDimensions } from '@/components/useDimensions';
 
 import { searchClusterConfig } from '../es/config';
 import { generateRouting } from '../listing/routing';
 import { searchClient } from '../listing/searchClient';
-import { drawerWidth } from '../products/drawerWidth';
 
 import { StoreDrawerContent } from './StoreDrawerContent';
 
@@ -30,7 +28,6 @@ export type StoreFrontProps = {
  * with the refinement drawer around the listing.
  */
 export function StoreFront({ title, prefix, url, rootName, Root, initialParams }: StoreFrontProps) {
-  const { window } = useDimensions();
   const [index] = useState(() => searchClusterConfig().index);
   // A deep link seeds the search state once, when it is made.
   const [routing] = useState(() => generateRouting(index, url ? { url } : null, prefix));
@@ -48,7 +45,7 @@ export function StoreFront({ title, prefix, url, rootName, Root, initialParams }
           screenOptions={{
             headerShown: false,
             drawerType: 'front',
-            drawerStyle: { width: drawerWidth(window.width) },
+            drawerStyle: { width: '90%' },
           }}
         >
           <Drawer.Screen name={rootName} component={Root} initialParams={initialParams} />
