@@ -6,6 +6,7 @@ import { createSchema } from 'graphql-yoga';
 import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
+import { brandResolvers } from './resolvers/brands';
 import { cardResolvers } from './resolvers/cards';
 import { cartResolvers } from './resolvers/cart';
 import type { Context } from './resolvers/common';
@@ -62,6 +63,8 @@ export function buildSchema(events: OrderEvents) {
       accountResolvers,
       couponResolvers,
       cardResolvers,
+      // After the review resolvers: it hands brand reviews on to them.
+      brandResolvers,
       paymentResolvers(events),
       // Last: a placed order's figures and shipments override the cart's.
       orderHistoryResolvers(events),

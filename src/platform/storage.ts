@@ -120,6 +120,8 @@ export const storage = {
   recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
   /** The buyer's recent search texts, oldest first. */
   recentSearches: jsonList<unknown>('recent.searches'),
+  /** The compare basket: the JSON text of a list of SKUs (read by src/search/compare). */
+  compare: text('compare'),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
   recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };

@@ -1,8 +1,19 @@
-import { useLingui } from '@lingui/react/macro';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DrawerContent } from './compare/DrawerContent';
+import { CompareMainScreen, type CompareDrawerParams } from './compare/CompareMainScreen';
 
+const Drawer = createDrawerNavigator<CompareDrawerParams>();
+
+/** Up to three products side by side, with a picker in the drawer. */
 export function Compare() {
-  const { t } = useLingui();
-  return <PlaceholderScreen name="compare" title={t({ id: 'YGShnx', message: 'Compare' })} />;
+  return (
+    <Drawer.Navigator
+      initialRouteName="compare/main"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: '90%' } }}
+    >
+      <Drawer.Screen name="compare/main" component={CompareMainScreen} />
+    </Drawer.Navigator>
+  );
 }

@@ -6,7 +6,13 @@ import { randomBytes } from 'node:crypto';
 import type { Store } from '../store';
 import type { Viewer } from '../tokens';
 import type { VariantRef } from '../listings';
-import { giftCardsOf, refusalOf, type AddRefusal } from './lines';
+import {
+  GIFT_CARD_AMOUNTS,
+  giftCardAmount,
+  giftCardsOf,
+  refusalOf,
+  type AddRefusal,
+} from './lines';
 import type { Order } from './model';
 
 export type OrderReference = { number?: string | null; token?: string | null };
@@ -97,6 +103,9 @@ export function addToCart(store: Store, viewer: Viewer, input: AddInput): Order 
   const { product, variant } = input.variant;
   const refusal = refusalOf(existing, input.variant, input.quantity);
   if (refusal) throw new CartRefused(refusal);
+  if (product.productCat === 'gift_card' && giftCardAmount(input.options) === 'refused') {
+    throw new CartRefused({ code: 'giftCardAmount', ...GIFT_CARD_AMOUNTS });
+  }
   const giftCards =
     product.productCat === 'gift_card'
       ? giftCardsOf(input.options, input.quantity, variant.sellingPrice, () => store.newId())

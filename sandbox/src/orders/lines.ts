@@ -50,7 +50,27 @@ export type AddRefusal =
   | { code: 'outOfStock' }
   | { code: 'fewLeft'; left: number }
   | { code: 'overLimit'; limit: number }
-  | { code: 'giftCardDetails' };
+  | { code: 'giftCardDetails' }
+  | { code: 'giftCardAmount'; min: number; max: number };
+
+/** What one gift card may be worth, in soum. */
+export const GIFT_CARD_AMOUNTS = { min: 10_000, max: 10_000_000 };
+
+/**
+ * The amount asked for a gift card: the option's `amount` (the form's details
+ * may carry it too); null when none was sent. An amount out of bounds or not a
+ * whole number is refused.
+ */
+export function giftCardAmount(options: unknown): number | null | 'refused' {
+  if (!options || typeof options !== 'object') return null;
+  const o = options as Record<string, unknown>;
+  const details = o.gift_card_details as Record<string, unknown> | undefined;
+  const raw = o.amount ?? details?.amount;
+  if (raw === undefined || raw === null || raw === '') return null;
+  const amount = Number(raw);
+  const { min, max } = GIFT_CARD_AMOUNTS;
+  return Number.isInteger(amount) && amount >= min && amount <= max ? amount : 'refused';
+}
 
 /**
  * Why the variant cannot go into the order in this quantity, if it cannot.
@@ -105,10 +125,10 @@ export function giftCardsOf(
   const pick = (snake: string, camel: string) => text(d[snake]) ?? text(d[camel]);
   const recipientEmail = pick('recipient_email', 'recipientEmail');
   if (!recipientEmail) return null;
-  const given = Number(d.amount);
+  const given = giftCardAmount(options);
   return Array.from({ length: quantity }, () => ({
     id: newId(),
-    amount: Number.isFinite(given) && given > 0 ? given : amount,
+    amount: typeof given === 'number' ? given : amount,
     recipientName: pick('recipient_name', 'recipientName'),
     recipientEmail,
     purchaserName: pick('purchaser_name', 'purchaserName'),

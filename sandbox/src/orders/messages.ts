@@ -35,6 +35,11 @@ const TEXTS: Record<string, Texts> = {
     uz: "Sovg'a kartasi oluvchisini kiriting",
     en: 'Say who the gift card is for',
   },
+  giftCardAmount: {
+    ru: 'Сумма подарочной карты: от 10 000 до 10 000 000 сум',
+    uz: "Sovg'a kartasi summasi: 10 000 dan 10 000 000 so'mgacha",
+    en: 'A gift card is worth 10,000 to 10,000,000 soum',
+  },
   variantNotFound: {
     ru: 'Товар не найден',
     uz: 'Mahsulot topilmadi',

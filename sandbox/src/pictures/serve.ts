@@ -20,7 +20,8 @@ export const SIZES: Record<string, number> = {
   medium: 640,
   large: 960,
   zoom: 1200,
-  // The picture as uploaded; review photos open in the gallery at this size.
+  // The picture as uploaded: review photos open in the gallery at this size, and the
+  // gift card's preview asks for it.
   original: 1200,
 };
 
@@ -60,6 +61,10 @@ export class PictureShop {
       logo(b.mobileCover, b.id, 2);
     }
     catalogue.sellers.forEach((s, i) => logo(s.logo, i * 5 + 2, 0));
+    // The seller page's banner.
+    catalogue.sellers.forEach((s, i) =>
+      logo(`seller-${s.vendorId}/{size}/banner.png`, i * 5 + 4, 2),
+    );
   }
 
   /** The picture of a path below an image host ("p1-0/product/p1-0.png") and its size. */
