@@ -8,6 +8,7 @@ import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import { cardResolvers } from './resolvers/cards';
 import { cartResolvers } from './resolvers/cart';
+import { cartEditResolvers } from './resolvers/cartEdits';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
@@ -50,6 +51,7 @@ export function buildSchema(events: OrderEvents) {
       placesResolvers,
       productResolvers,
       cartResolvers,
+      cartEditResolvers,
       recentlyViewedResolvers,
       searchResolvers,
       contentResolvers,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { seedLine } from './orders/lines';
+import { seedWishlist, type SeedWishlist } from './wishlists';
 import type { Order, SeedOrder } from './orders/model';
 
 export type { LineItem, Order } from './orders/model';
@@ -50,12 +51,17 @@ export type User = {
   cards: Card[];
 };
 
+export type WishedItem = { id: string; variantId: string };
+
 export type Wishlist = {
   id: string;
   userId: string;
   name: string;
   isDefault: boolean;
-  variantIds: string[];
+  isPrivate: boolean;
+  /** The token of the list's public page. */
+  accessHash: string;
+  items: WishedItem[];
 };
 
 export type Notification = {
@@ -100,7 +106,7 @@ export function loadSeed(): Data {
       ...o,
       lineItems: o.lineItems.map(seedLine),
     })),
-    wishlists: readSeed<Wishlist>('wishlists'),
+    wishlists: readSeed<SeedWishlist>('wishlists').map(seedWishlist),
     notifications: readSeed<Notification>('notifications'),
     reviews: [],
   };
