@@ -47,7 +47,7 @@ export function SingleWishlist({ wl, vid }: { wl: WishlistFragment; vid: string 
       borderColor="$base300"
       $dark-borderColor="$secondaryDark"
     >
-      <Text bold numberOfLines={1}>
+      <Text bold numberOfLines={2}>
         {`${wishlistName(wl.name)} (${t({ id: 'qzcray', message: `${String(wl.wishedProducts.length)} products` })})`}
       </Text>
       {entries.length === 0 ? (

@@ -77,9 +77,10 @@ export function LineItemQtyControl({
       >
         <ButtonIcon as={RemoveIcon} />
       </Button>
-      <Input size="sm" w={52} isDisabled={disableControls || loading}>
+      <Input size="sm" w={64} isDisabled={disableControls || loading}>
         <InputField
           testID={`qty-field-${id}`}
+          px="$1"
           textAlign="center"
           keyboardType="number-pad"
           value={shown}

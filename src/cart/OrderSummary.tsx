@@ -32,8 +32,7 @@ function Row({ row }: { row: SummaryRow }) {
       <Text
         size="sm"
         bold={row.bold}
-        color={row.primary ? '$primary600' : undefined}
-        $dark-color={row.primary ? '$primary' : undefined}
+        {...(row.primary ? { color: '$primary600', '$dark-color': '$primary' } : {})}
       >
         {row.value}
       </Text>
