@@ -141,7 +141,7 @@ export function CreateOrEditModal({
         />
       </Form>
       <HStack alignItems="center" space="md">
-        <Switch testID="wishlist-private" value={isPrivate} onValueChange={setPrivate} />
+        <Switch testID="wishlist-private-switch" value={isPrivate} onValueChange={setPrivate} />
         <Text>{t({ id: 'D2ntI9', message: 'Is private?' })}</Text>
       </HStack>
       <HStack space="md">
@@ -309,12 +309,14 @@ export function ShareModal({ open, onClose, wl }: SheetProps) {
           flex={1}
           testID="wishlist-share-copy"
           onPress={() =>
-            void copyText(link).then(() =>
-              toast(
-                t({ id: 'mRohw6', message: 'Sharing url copied to your clipboard' }),
-                'success',
-              ),
-            )
+            void copyText(link).then((copied) => {
+              if (copied) {
+                toast(
+                  t({ id: 'mRohw6', message: 'Sharing url copied to your clipboard' }),
+                  'success',
+                );
+              }
+            })
           }
         >
           <ButtonText>{t({ id: 'he3ygx', message: 'Copy' })}</ButtonText>
