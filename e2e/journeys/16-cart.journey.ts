@@ -57,13 +57,12 @@ test('a buyer adds two products, changes a quantity, removes a line, applies and
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   await addFromProductPage(page, 'skovoroda-chugunnaya-24');
   await addFromProductPage(page, '500-tup-849');
+  await openCart(page);
   await page
     .getByTestId('tab-cart')
     .filter({ visible: true })
     .getByText('2', { exact: true })
     .waitFor();
-
-  await openCart(page);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="qty-plus-"]').length === 2,
   );

@@ -52,6 +52,9 @@ describe('the wishlist rules', () => {
 
   it('loads pictures over https, rewriting the first "http://" only', () => {
     expect(secureImage('http://img.test/a?u=http://x')).toBe('https://img.test/a?u=http://x');
+    expect(secureImage('http://127.0.0.1:4000/images/a.png')).toBe(
+      'http://127.0.0.1:4000/images/a.png',
+    );
   });
 });
 

@@ -82,6 +82,7 @@ export function CreateOrEditModal({
     form.setFieldsValue({ name: wl?.name, currentName: wl?.name });
   }, [form, wl]);
   const [create, { loading: creating }] = useCreateWishlistMutation();
+  const refreshWished = useRefreshWishedIds();
   const [update, { loading: updating }] = useUpdateWishlistMutation();
   const nameRules = [
     { required: true, message: t({ id: 'xrRuxc', message: 'Please enter name' }) },
@@ -97,6 +98,8 @@ export function CreateOrEditModal({
           toast(t({ id: 'iQAYnf', message: 'Wishlist created successfully' }), 'success');
           onClose();
           refetch();
+          // The new list joins the wished ids, so its hearts count once filled.
+          void refreshWished();
         });
     // A refusal keeps the sheet open with what was typed.
     done.catch(() => undefined);

@@ -12,5 +12,12 @@ export function tileSlug(product: {
   return product.listings?.find((l) => l.website?.name === 'VEM')?.slug ?? product.slug;
 }
 
-/** Pictures load over https: the first "http://" of a link becomes "https://". */
-export const secureImage = (src?: string | null) => src?.replace('http://', 'https://') ?? null;
+// A development server on this machine speaks plain http only.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])[:/]/;
+
+/**
+ * Pictures load over https: the first "http://" of a link becomes "https://",
+ * except for a server on this machine (the sandbox), which has no https.
+ */
+export const secureImage = (src?: string | null) =>
+  src && !LOOPBACK.test(src) ? src.replace('http://', 'https://') : (src ?? null);

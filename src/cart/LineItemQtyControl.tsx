@@ -81,6 +81,8 @@ export function LineItemQtyControl({
         <InputField
           testID={`qty-field-${id}`}
           px="$1"
+          w="100%"
+          minWidth={0}
           textAlign="center"
           keyboardType="number-pad"
           value={shown}
