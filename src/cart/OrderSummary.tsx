@@ -25,7 +25,12 @@ export type OrderSummaryProps = {
 
 function Row({ row }: { row: SummaryRow }) {
   return (
-    <HStack justifyContent="space-between" alignItems="center" py="$1" testID={`summary-${row.id}`}>
+    <HStack
+      justifyContent="space-between"
+      alignItems="center"
+      py="$1"
+      testID={`summary-${row.key}`}
+    >
       <Text flex={1} size="sm">
         {row.label}
       </Text>
@@ -70,7 +75,7 @@ export function OrderSummary({ order, showLineItems = false, now = Date.now }: O
             ))
           : null}
         {upperRows(order, context).map((row) => (
-          <Row key={row.id} row={row} />
+          <Row key={row.key} row={row} />
         ))}
         <VoucherSection
           number={order.number}
@@ -80,7 +85,7 @@ export function OrderSummary({ order, showLineItems = false, now = Date.now }: O
         />
         <StyledDashIcon my="$2" />
         {lowerRows(order, context).map((row) => (
-          <Row key={row.id} row={row} />
+          <Row key={row.key} row={row} />
         ))}
       </Box>
       <Box h={keyboard} />

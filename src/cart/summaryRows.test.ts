@@ -59,7 +59,7 @@ function rows(order: CartOrder, locale: string, now: number, checkout: boolean) 
   const context = { locale, now, checkout };
   return Object.fromEntries(
     [...upperRows(order, context), ...lowerRows(order, context)].map((r) => [
-      r.id,
+      r.key,
       `${r.label} ${r.value}`,
     ]),
   );

@@ -16,7 +16,7 @@ export const PROMOTION_END = Date.UTC(2025, 0, 31, 18, 59, 59);
 export const promotionOn = (now: number) => now < PROMOTION_END;
 
 export type SummaryRow = {
-  id: string;
+  key: string;
   label: string;
   value: string;
   bold?: boolean;
@@ -50,20 +50,20 @@ export function upperRows(order: CartOrder, { locale, now, checkout }: SummaryCo
   const money = (amount: number) => formatMoney(amount, order.currency);
   const promotion = promotionOn(now);
   rows.push({
-    id: 'items',
+    key: 'items',
     label: colon(t({ id: '8CvdSO', message: 'Item total' })),
     value: money(order.itemTotal),
     bold: true,
   });
   if (promotion && checkout) {
     rows.push({
-      id: 'delivery',
+      key: 'delivery',
       label: colon(t({ id: 'si+vZD', message: 'Delivery' })),
       value: t({ id: '2POOFK', message: 'Free' }),
     });
   } else if (estimateShown(order, now)) {
     rows.push({
-      id: 'estimate',
+      key: 'estimate',
       label: colon(t({ id: 'P4Gm5n', message: 'Approximate local delivery cost' })),
       value: `${fromPrefix(locale)}${formatMoney(LOCAL_DELIVERY_ESTIMATE, summaryLabel(order.currency))}`,
     });
@@ -80,19 +80,19 @@ export function upperRows(order: CartOrder, { locale, now, checkout }: SummaryCo
           : shipment.step === 2
             ? t({ id: 'VabXqd', message: 'Delivery to the country' })
             : '';
-      rows.push({ id: `shipment-${shipment.id}`, label, value: money(cost) });
+      rows.push({ key: `shipment-${shipment.id}`, label, value: money(cost) });
     }
   }
   if (isDropShipping(order)) {
     rows.push({
-      id: 'international',
+      key: 'international',
       label: colon(t({ id: 'zFz+Nm', message: 'International shipping' })),
       value: promotion ? t({ id: '2POOFK', message: 'Free' }) : money(INTERNATIONAL_SHIPPING),
     });
   }
   if (order.vemTotalWeight) {
     rows.push({
-      id: 'weight',
+      key: 'weight',
       label: colon(t({ id: 'rHiOMs', message: 'Total weight' })),
       value: `${order.vemTotalWeight} ${t({ id: 'QypSfj', message: 'kg' })}`,
     });
@@ -106,7 +106,7 @@ export function lowerRows(order: CartOrder, { locale, now }: SummaryContext) {
   // Discounts come as negative adjustments: a saving is an adjustment total below 0.
   if (order.adjustmentTotal < 0) {
     rows.push({
-      id: 'saving',
+      key: 'saving',
       label: colon(t({ id: 'm3WTDh', message: 'Total saving' })),
       value: formatMoney(order.adjustmentTotal, order.currency),
       bold: true,
@@ -115,7 +115,7 @@ export function lowerRows(order: CartOrder, { locale, now }: SummaryContext) {
   }
   if (order.totalAppliedStoreCredit > 0) {
     rows.push({
-      id: 'store-credit',
+      key: 'store-credit',
       label: colon(t({ id: '0YUqFs', message: 'Store credit' })),
       value: formatMoney(order.totalAppliedStoreCredit, order.currency),
     });
@@ -123,7 +123,7 @@ export function lowerRows(order: CartOrder, { locale, now }: SummaryContext) {
   const estimate = estimateShown(order, now);
   const total = order.totalAfterStoreCredit + (estimate ? LOCAL_DELIVERY_ESTIMATE : 0);
   rows.push({
-    id: 'total',
+    key: 'total',
     label: colon(t({ id: '72c5Qo', message: 'Total' })),
     value: `${estimate ? fromPrefix(locale) : ''}${formatMoney(total, summaryLabel(order.currency))}`,
     bold: true,
