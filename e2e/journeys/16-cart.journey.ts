@@ -121,6 +121,8 @@ test('a drop-shipped cart shows the import-duty terms before checkout', async ()
   await summary(page, 'international').getByText('107 000  сум').waitFor();
   await page.getByTestId('cart-continue').click();
   await page.getByTestId('dropship-terms').waitFor();
+  // The card fades and zooms in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'cart-dropship-terms-ru-light');
   await page.getByTestId('dropship-terms-accept').click();
   await atRoute(page, 'checkout/address');
