@@ -11,13 +11,17 @@ jest.mock(
 
 const sb = placesSandbox();
 
+// Real requests behind an 800 ms debounce: a busy machine needs more than the defaults.
+jest.setTimeout(30_000);
+const slow = { timeout: 8000 };
+
 // Aziza's seeded cart: a T-shirt (line 4001, 69 000) and four mugs (line 4002, 45 000 each).
 const open = async () => {
   await sb.signIn();
   const view = await openRoute(sb.client, 'cart', Cart, undefined, {
     pages: ['product/[slug]', 'checkout/address'],
   });
-  await screen.findByTestId('line-4002');
+  await screen.findByTestId('line-4002', {}, slow);
   return view;
 };
 const summary = (id: string) => within(screen.getByTestId(`summary-${id}`));
@@ -36,10 +40,13 @@ describe('Cart', () => {
     expect(summary('total').getByText("from 274 000  so'mdan")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('qty-minus-4002'));
-    await waitFor(() => expect(summary('items').getByText("204 000  so'm")).toBeOnTheScreen());
+    await waitFor(
+      () => expect(summary('items').getByText("204 000  so'm")).toBeOnTheScreen(),
+      slow,
+    );
 
     fireEvent.press(screen.getByTestId('line-remove-4001'));
-    await waitFor(() => expect(screen.queryByTestId('line-4001')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('line-4001')).toBeNull(), slow);
     expect(summary('items').getByText("135 000  so'm")).toBeOnTheScreen();
     expect(operations().filter((name) => name === 'updateItem')).toHaveLength(2);
   });
@@ -48,17 +55,17 @@ describe('Cart', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('voucher-field'), 'NOPE');
     fireEvent.press(screen.getByTestId('voucher-apply'));
-    expect(await screen.findByText('Voucher code not found')).toBeOnTheScreen();
+    expect(await screen.findByText('Voucher code not found', {}, slow)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('voucher-field'), 'VEM2027');
     fireEvent.press(screen.getByTestId('voucher-apply'));
-    const tag = await screen.findByText('VEM2027');
+    const tag = await screen.findByText('VEM2027', {}, slow);
     expect(summary('saving').getByText("-20 000  so'm")).toBeOnTheScreen();
     expect(summary('total').getByText("from 254 000  so'mdan")).toBeOnTheScreen();
     expect(screen.getByTestId('voucher-field').props.value).toBe('VEM2027');
 
     fireEvent.press(screen.getByTestId(/^adjustment-remove-/));
-    await waitFor(() => expect(tag).not.toBeOnTheScreen());
+    await waitFor(() => expect(tag).not.toBeOnTheScreen(), slow);
     expect(screen.queryByTestId('summary-saving')).toBeNull();
   });
 
@@ -67,7 +74,7 @@ describe('Cart', () => {
     fireEvent.press(screen.getByTestId('cart-empty'));
     expect(screen.getByText('Are you sure you want to empty your cart?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cart-empty-confirm'));
-    expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
+    expect(await screen.findByText('Your cart is empty', {}, slow)).toBeOnTheScreen();
     expect(screen.getByText('Start shopping')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
   });
@@ -76,6 +83,6 @@ describe('Cart', () => {
     await open();
     expect(screen.queryByTestId('cart-warning-auth')).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
-    expect(await screen.findByTestId('page')).toHaveTextContent('checkout/address {}');
+    expect(await screen.findByTestId('page', {}, slow)).toHaveTextContent('checkout/address {}');
   });
 });
