@@ -44,6 +44,8 @@ const SETTING_NAMES = [
   'VEM_TELEGRAM_CHANNEL',
   'VEM_SUPPORT_CHAT',
   'VEM_CALL_CENTER_PHONE',
+  'VEM_LEGAL_DOCS_HOST',
+  'VEM_GOV_SERVICES_HOST',
 ];
 
 function parseEnvFile(file) {

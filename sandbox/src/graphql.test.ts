@@ -147,8 +147,9 @@ describe('wishedIds', () => {
     expect(body.data).toEqual({
       wishlists: {
         nodes: [
-          { id: '601', wishedVariantIds: ['501', '503', '504'] },
-          { id: '602', wishedVariantIds: ['503', '502'] },
+          // JBL Tune 520BT black, the turquoise mug, Sony WH-1000XM5 black; the mug, a T-shirt.
+          { id: '601', wishedVariantIds: ['100057', '100187', '100061'] },
+          { id: '602', wishedVariantIds: ['100187', '100123'] },
         ],
       },
     });

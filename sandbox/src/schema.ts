@@ -9,6 +9,7 @@ import { authResolvers } from './resolvers/auth';
 import { brandResolvers } from './resolvers/brands';
 import { cardResolvers } from './resolvers/cards';
 import { cartResolvers } from './resolvers/cart';
+import { cartEditResolvers } from './resolvers/cartEdits';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
@@ -56,6 +57,7 @@ export function buildSchema(events: OrderEvents) {
       productResolvers,
       productInfoResolvers,
       cartResolvers,
+      cartEditResolvers,
       recentlyViewedResolvers,
       searchResolvers,
       taxonResolvers,

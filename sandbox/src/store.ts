@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { historyOrders } from './orders/history';
 import { seedLine } from './orders/lines';
+import { seedWishlist, type SeedWishlist } from './wishlists';
 import type { Order, SeedOrder } from './orders/model';
 
 export type { LineItem, Order } from './orders/model';
@@ -51,12 +52,17 @@ export type User = {
   cards: Card[];
 };
 
+export type WishedItem = { id: string; variantId: string };
+
 export type Wishlist = {
   id: string;
   userId: string;
   name: string;
   isDefault: boolean;
-  variantIds: string[];
+  isPrivate: boolean;
+  /** The token of the list's public page. */
+  accessHash: string;
+  items: WishedItem[];
 };
 
 export type Notification = {
@@ -106,7 +112,8 @@ export function loadSeed(): Data {
       })),
       ...historyOrders(),
     ],
-    wishlists: readSeed<Wishlist>('wishlists'),
+    wishlists: readSeed<SeedWishlist>('wishlists').map(seedWishlist),
+
     notifications: readSeed<Notification>('notifications'),
     reviews: [],
   };

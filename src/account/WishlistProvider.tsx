@@ -1,23 +1,37 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useOnSignIn } from '@/auth/useOnSignIn';
 
 import { useWishedIdsQuery } from './wishedIds.generated';
+import { flattenWishedIds } from './wishlistRules';
 
 export type WishlistContextValue = {
-  setVid: (vid: string | null) => void;
+  /** A variant id opens the picker for it; nothing closes the picker. */
+  setVid: (vid?: string | null) => void;
   fetchingWishlists: boolean;
   wishedIds: string[];
 };
 
 export const WishlistContext = createContext<Partial<WishlistContextValue>>({});
 
-// The wishlist picker comes with the account screens; until then choosing a variant opens nothing.
-const setVid = () => {};
+// The picker's code loads the first time a heart is pressed, not at start-up.
+const WishtListModal = lazy(() =>
+  import('./WishtListModal').then((m) => ({ default: m.WishtListModal })),
+);
 
-/** Every wished variant id of every wishlist, loaded for everyone. */
+/** Every wished variant id of every wishlist, and the picker that changes them. */
 export function WishlistProvider({ children }: { children: ReactNode }) {
   const { data, loading, refetch } = useWishedIdsQuery();
+  const [vid, setVidState] = useState<string | null>(null);
+  const [pickerUsed, setPickerUsed] = useState(false);
   // A guest has no wishlists; the buyer's come with the sign-in (the tab bar's
   // badge reads the same cached answer).
   useOnSignIn(() => {
@@ -26,15 +40,25 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   });
   const value = useMemo<WishlistContextValue>(
     () => ({
-      setVid,
+      setVid: (next) => {
+        if (next) setPickerUsed(true);
+        setVidState(next || null);
+      },
       fetchingWishlists: loading,
-      wishedIds: loading
-        ? []
-        : (data?.wishlists.nodes ?? []).flatMap((list) => list.wishedVariantIds),
+      wishedIds: loading ? [] : flattenWishedIds(data?.wishlists.nodes),
     }),
     [data, loading],
   );
-  return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;
+  return (
+    <WishlistContext.Provider value={value}>
+      {children}
+      {pickerUsed ? (
+        <Suspense fallback={null}>
+          <WishtListModal vid={vid ?? ''} open={vid !== null} onClose={() => setVidState(null)} />
+        </Suspense>
+      ) : null}
+    </WishlistContext.Provider>
+  );
 }
 
 export function useWishlist(): Partial<WishlistContextValue> {

@@ -2,6 +2,16 @@
 // request reaches, adding to it, and the figures of an order.
 export type * from './model';
 export { addToCart, CartRefused, currentOrderOf, namedOrder, type OrderReference } from './carts';
+export {
+  applyVoucher,
+  deactivateVoucher,
+  editableCart,
+  EditRefused,
+  emptyCart,
+  updateItem,
+  VOUCHERS,
+  type EditRefusal,
+} from './edits';
 export { lineVariant, refusalOf, seedLine, type AddRefusal } from './lines';
 export { message, refusalMessage } from './messages';
 export {

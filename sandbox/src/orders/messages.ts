@@ -45,6 +45,48 @@ const TEXTS: Record<string, Texts> = {
     uz: 'Mahsulot topilmadi',
     en: 'Product not found',
   },
+  orderNotFound: { ru: 'Заказ не найден', uz: 'Buyurtma topilmadi', en: 'Order not found' },
+  lineNotFound: {
+    ru: 'Товара нет в корзине',
+    uz: "Mahsulot savatda yo'q",
+    en: 'This item is not in the cart',
+  },
+  giftCardQuantity: {
+    ru: 'Количество подарочных карт не меняется: удалите карту',
+    uz: "Sovg'a kartalari sonini o'zgartirib bo'lmaydi: kartani o'chiring",
+    en: 'A gift card quantity cannot change: remove the card instead',
+  },
+  voucherEmpty: { ru: 'Введите промокод', uz: 'Promokodni kiriting', en: 'Enter a voucher code' },
+  voucherNotFound: {
+    ru: 'Промокод не найден',
+    uz: 'Promokod topilmadi',
+    en: 'Voucher code not found',
+  },
+  voucherExpired: {
+    ru: 'Срок действия промокода истёк',
+    uz: 'Promokodning amal qilish muddati tugagan',
+    en: 'This voucher has expired',
+  },
+  voucherApplied: {
+    ru: 'Этот промокод уже применён',
+    uz: "Bu promokod allaqachon qo'llangan",
+    en: 'This voucher is already applied',
+  },
+  voucherMinimum: {
+    ru: 'Промокод действует для заказов от {n} сум',
+    uz: "Promokod {n} so'mdan ortiq buyurtmalar uchun amal qiladi",
+    en: 'The voucher applies to orders from {n} UZS',
+  },
+  adjustmentNotFound: {
+    ru: 'Скидка не найдена',
+    uz: 'Chegirma topilmadi',
+    en: 'Discount not found',
+  },
+  notAVoucher: {
+    ru: 'Эту скидку нельзя отменить',
+    uz: "Bu chegirmani bekor qilib bo'lmaydi",
+    en: 'This discount cannot be removed',
+  },
   signInForOrder: {
     ru: 'Войдите, чтобы изменить этот заказ',
     uz: "Bu buyurtmani o'zgartirish uchun tizimga kiring",
@@ -57,8 +99,17 @@ export function message(key: string, language: Language, n?: number): string {
   return (texts?.[language] ?? texts?.ru ?? key).replace('{n}', String(n ?? ''));
 }
 
-export function refusalMessage(refusal: AddRefusal, language: Language): string {
+export function refusalMessage(
+  refusal: AddRefusal | { code: string; minimum?: number },
+  language: Language,
+): string {
   const n =
-    refusal.code === 'fewLeft' ? refusal.left : refusal.code === 'overLimit' ? refusal.limit : 0;
+    refusal.code === 'fewLeft' && 'left' in refusal
+      ? refusal.left
+      : refusal.code === 'overLimit' && 'limit' in refusal
+        ? refusal.limit
+        : 'minimum' in refusal
+          ? refusal.minimum
+          : 0;
   return message(refusal.code, language, n);
 }

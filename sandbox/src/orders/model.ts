@@ -25,7 +25,17 @@ export type LineItem = {
 };
 
 /** A promotion or voucher on the order; `amount` is negative for a discount. */
-export type Adjustment = { id: string; label: string; amount: number; included: boolean };
+export type Adjustment = {
+  id: string;
+  label: string;
+  amount: number;
+  included: boolean;
+  /** A voucher the buyer applied (and may take off), or what the shop put on by itself. */
+  source?: 'voucher' | 'promotion' | 'fee';
+  /** A voucher's code and the discount it gives at most. */
+  code?: string;
+  value?: number;
+};
 
 /** A delivery leg with its rate and carrier; none until checkout asks for delivery. */
 export type Shipment = {
