@@ -8,6 +8,7 @@ import { addressResolvers } from './resolvers/address';
 import { authResolvers } from './resolvers/auth';
 import { cardResolvers } from './resolvers/cards';
 import { cartResolvers } from './resolvers/cart';
+import { checkoutResolvers } from './resolvers/checkout';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
@@ -56,6 +57,7 @@ export function buildSchema(events: OrderEvents) {
       accountResolvers,
       couponResolvers,
       cardResolvers,
+      checkoutResolvers(events),
     ],
   });
 }

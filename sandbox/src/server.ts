@@ -18,6 +18,7 @@ import { GRAPHQL_BODY_LIMIT, UPLOAD_BODY_LIMIT, limitQueries, subscription } fro
 import { languageOf } from './listings';
 import { handleToken } from './oauth';
 import { OtpDesk, type Message } from './otp';
+import { handlePayPage, PAY_PAGE_PATH } from './payPage';
 import { RequestLog, type ServedRequest } from './requestLog';
 import { buildSchema, orderEvents, type Context } from './schema';
 import { settingsFromEnv, validSettingsPatch, type SandboxSettings } from './settings';
@@ -188,6 +189,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         });
       } else if (url.pathname.startsWith('/files/')) {
         serveFile(req, res, url);
+      } else if (url.pathname.startsWith(PAY_PAGE_PATH)) {
+        await handlePayPage(req, res, url, { store, events });
       } else if (url.pathname.startsWith(COUPON_DOWNLOAD_PATH)) {
         await serveCouponDownload(req, res, url, store);
       } else {
