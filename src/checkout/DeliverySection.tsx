@@ -90,6 +90,8 @@ export function DeliveryOption({
   const [update, { loading }] = useUpdateCheckoutOrderMutation();
   const number = order.number;
   const hasShipments = order.shipments.length > 0;
+  // An empty cart (the one a placed order leaves) has nothing to deliver yet.
+  const hasLines = order.lineItems.length > 0;
 
   const send = (id: string) =>
     update({
@@ -100,7 +102,7 @@ export function DeliveryOption({
   const sentFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     const key = `${number}:${value}`;
-    if (!number || !value || hasShipments || sentFor.current === key) return;
+    if (!number || !value || hasShipments || !hasLines || sentFor.current === key) return;
     sentFor.current = key;
     void send(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new order or address only
@@ -108,6 +110,12 @@ export function DeliveryOption({
 
   const userId = data?.me?.id ?? '';
   const nodes = (data?.me?.userAddresses.nodes ?? []).filter((n) => n.address);
+  // Addresses that arrive after the form first showed still preselect the first one.
+  const first = data?.me?.userAddresses.nodes[0]?.address?.id;
+  useEffect(() => {
+    if (!value && first) onChange?.(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the list arrives
+  }, [first]);
   const tick = (id: string) => {
     if (id === value) return;
     onChange?.(id);

@@ -29,8 +29,9 @@ const PaymeMark = () => (
 );
 const HumoWhite = () => <HumoMark />;
 const ClickWhite = () => <ClickMark white />;
-const VemWhite = () => <VemLogo width={64} dark />;
-const VemPlain = () => <VemLogo width={64} />;
+// The shop's light-ink logo on dark backgrounds.
+const VemOnLight = () => <VemLogo width={64} />;
+const VemOnDark = () => <VemLogo width={64} dark />;
 const Intend = () => <IntendLogo />;
 const Uzum = () => <UzumNasiyaLogo />;
 const UzumWhite = () => <UzumNasiyaLogo white />;
@@ -70,8 +71,8 @@ export function paynow({ walletAmount }: { walletAmount?: number | null }): Paym
         id: '9RKcFX',
         message: `Your balance - ${formatNumber(walletAmount) ?? ''} so'm`,
       }),
-      logo: [VemWhite],
-      logoDark: [VemPlain],
+      logo: [VemOnLight],
+      logoDark: [VemOnDark],
     },
   ];
 }
