@@ -55,7 +55,8 @@ export function usePlaceOrder(order: CheckoutOrder | undefined, waitForIds = fal
       update: (cache) => updateCacheAfterPlacing(cache, placed.id),
     });
     const goOn = () => navigation.navigate('account/orders/:number', { number: placed.number });
-    const ids = handleGenerateAppsflyerUID(
+    // The ids are stored alongside; the payment road does not wait for them.
+    void handleGenerateAppsflyerUID(
       (input) => updateUser({ variables: { input } }),
       () => {
         logCheckout(analyticsOrderOf(placed));
@@ -63,7 +64,6 @@ export function usePlaceOrder(order: CheckoutOrder | undefined, waitForIds = fal
       },
     );
     if (!waitForIds) goOn();
-    return ids;
   }, [order, paymentAction, updateUser, navigation, waitForIds]);
   return { handleComplete, placing: loading };
 }
