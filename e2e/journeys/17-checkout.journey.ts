@@ -62,6 +62,7 @@ test('a buyer chooses a saved address, places the order and lands on its route',
   // submit; the buyer then picks the one in the capital, which is priced anew.
   const shipping = page.getByTestId('summary-shipping');
   await shipping.getByText(/35 000/).waitFor();
+  await screenshot(page, 'checkout-ru-light-top');
   await page.getByTestId('checkout-address-6101').click();
   await shipping.getByText(/20 000/).waitFor();
   await page.getByTestId('paynow-alif_pay').click();
