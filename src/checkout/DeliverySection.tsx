@@ -181,11 +181,15 @@ export function DeliveryOption({
       <Button
         variant="outline"
         size="sm"
+        h="auto"
+        py="$2"
         testID="checkout-address-new"
         onPress={() => navigation.navigate('[address]', { id: 'new' })}
       >
         <ButtonIcon as={AddCircleIcon} mr="$1" />
-        <ButtonText>{t({ id: '8aP+hn', message: 'Add new delivery address' })}</ButtonText>
+        <ButtonText flexShrink={1} textAlign="center">
+          {t({ id: '8aP+hn', message: 'Add new delivery address' })}
+        </ButtonText>
       </Button>
     </VStack>
   );
