@@ -10,6 +10,7 @@ import { brandResolvers } from './resolvers/brands';
 import { cardResolvers } from './resolvers/cards';
 import { cartResolvers } from './resolvers/cart';
 import { cartEditResolvers } from './resolvers/cartEdits';
+import { checkoutResolvers } from './resolvers/checkout';
 import type { Context } from './resolvers/common';
 import { contentResolvers } from './resolvers/content';
 import { couponResolvers } from './resolvers/coupon';
@@ -65,6 +66,7 @@ export function buildSchema(events: OrderEvents) {
       accountResolvers,
       couponResolvers,
       cardResolvers,
+      checkoutResolvers(events),
       // After the review resolvers: it hands brand reviews on to them.
       brandResolvers,
       paymentResolvers(events),

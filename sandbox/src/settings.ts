@@ -47,6 +47,8 @@ export type SandboxSettings = {
   vectorTokenWindow: number;
   /** The geocoder's API key. */
   geocoderKey: string;
+  /** Payment method codes the shop has switched off ("click_payment", "intend"...). */
+  disabledPaymentMethods: string[];
 };
 
 /** Settings that may be changed while the sandbox runs (`/__sandbox/settings`). */
@@ -64,6 +66,7 @@ export const RUNTIME_SETTINGS = [
   'buyerPassword',
   'intendPassword',
   'vectorTokenWindow',
+  'disabledPaymentMethods',
 ] as const satisfies readonly (keyof SandboxSettings)[];
 
 const root = path.resolve(__dirname, '..', '..');
@@ -128,6 +131,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     vectorWord: build.VEM_VECTOR_WORD,
     vectorTokenWindow: positive(env.SANDBOX_VECTOR_TOKEN_WINDOW, 300),
     geocoderKey: build.VEM_YMAP_KEY,
+    disabledPaymentMethods: (env.SANDBOX_DISABLED_PAYMENT_METHODS ?? '')
+      .split(',')
+      .map((code: string) => code.trim())
+      .filter(Boolean),
   };
 }
 
@@ -141,7 +148,11 @@ export function validSettingsPatch(input: unknown): Partial<SandboxSettings> {
     if (!(RUNTIME_SETTINGS as readonly string[]).includes(key)) {
       throw new Error(`unknown or fixed setting: ${key}`);
     }
-    if (key === 'rotateRefresh') {
+    if (key === 'disabledPaymentMethods') {
+      if (!Array.isArray(value) || !value.every((code) => typeof code === 'string')) {
+        throw new Error('disabledPaymentMethods must be a list of method codes');
+      }
+    } else if (key === 'rotateRefresh') {
       if (typeof value !== 'boolean') throw new Error('rotateRefresh must be true or false');
     } else if (
       key === 'demoPhone' ||

@@ -3,8 +3,8 @@ import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { useLingui } from '@lingui/react/macro';
 
 type Props = {
-  /** True: pay now; false: in instalments. */
-  value: boolean;
+  /** True: pay now; false: in instalments. A form field may hand it in later. */
+  value?: boolean;
   /** Absent: taps change nothing. */
   onChange?: (payNow: boolean) => void;
 };

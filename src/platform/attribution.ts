@@ -18,7 +18,12 @@ export interface Attribution {
   getAppsFlyerUID(): Promise<string>;
 }
 
-const answers = { uid: 'sandbox-appsflyer-uid', failWith: null as Error | null };
+const answers = {
+  uid: 'sandbox-appsflyer-uid',
+  failWith: null as Error | null,
+  /** The SDK cannot give the install's id. */
+  uidFailWith: null as Error | null,
+};
 
 export function setAttributionAnswers(next: Partial<typeof answers>): void {
   Object.assign(answers, next);
@@ -37,6 +42,7 @@ export const attribution: Attribution = {
   },
   async getAppsFlyerUID() {
     recordCall('appsflyer', 'getAppsFlyerUID');
+    if (answers.uidFailWith) throw answers.uidFailWith;
     return answers.uid;
   },
 };

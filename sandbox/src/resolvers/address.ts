@@ -86,6 +86,13 @@ function ownAddress(ctx: Context, id: string): SavedAddress {
   return saved;
 }
 
+/** The Address record inside one of the caller's saved addresses, by the record's id. */
+export function ownAddressRecord(ctx: Context, recordId: string): AddressRecord | undefined {
+  const userId = currentUserId(ctx);
+  return addressBook(ctx).find((a) => a.userId === userId && a.address.id === String(recordId))
+    ?.address;
+}
+
 type UserAddressesArgs = {
   first?: number | null;
   after?: string | null;

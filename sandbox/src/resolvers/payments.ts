@@ -32,6 +32,10 @@ const METHODS: readonly [string, string][] = [
   ['cash_on_delivery', 'Cash on delivery'],
 ];
 
+/** The shop has switched the method off (a sandbox setting). */
+const switchedOff = (ctx: Context, method: string) =>
+  ctx.settings().disabledPaymentMethods.includes(method);
+
 /** Uzum Nasiya's plans; the three-month plan is one the app does not offer. */
 const UZUM_PERIODS = [
   { id: 1, period: '003', title_uz: '3 oy', title_ru: '3 месяца', discount_markup: 12 },
@@ -174,10 +178,10 @@ export function paymentResolvers(events: OrderEvents) {
 
   return {
     Query: {
-      paymentMethods: (_: unknown, args: { active?: boolean | null }) =>
+      paymentMethods: (_: unknown, args: { active?: boolean | null }, ctx: Context) =>
         METHODS.map(([methodType, name], i) => ({
           id: String(i + 1),
-          active: true,
+          active: !switchedOff(ctx, methodType),
           name,
           position: i + 1,
           methodType,
@@ -192,6 +196,9 @@ export function paymentResolvers(events: OrderEvents) {
         ctx: Context,
       ) => {
         const user = signedIn(ctx);
+        if (switchedOff(ctx, input.action)) {
+          throw fail('This payment method is not available', 'BAD_USER_INPUT');
+        }
         const order = payableOrder(ctx, user, input.number);
         if (!Object.hasOwn(pay, input.action))
           throw fail('Unknown payment method', 'BAD_USER_INPUT');
