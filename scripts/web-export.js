@@ -23,6 +23,7 @@ function sandboxSettings(port) {
     VEM_PRODUCT_IMAGE_HOST: `http://127.0.0.1:${port}/images`,
     VEM_LEGACY_IMAGE_HOST: `http://127.0.0.1:${port}/legacy-bucket`,
     VEM_CDN_HOST: `http://127.0.0.1:${port}/cdn`,
+    VEM_DOCUMENT_HOSTS: `http://127.0.0.1:${port}/documents`,
     VEM_DOWNLOAD_HOST: `http://127.0.0.1:${port}`,
     VEM_PLACEHOLDER_HOST: `http://127.0.0.1:${port}/placeholder`,
   };

@@ -5,7 +5,7 @@ import { WishBtn } from '@/search/card/WishBtn';
 import { openRoute, placesSandbox } from '@/test/places.testing';
 import { renderWithProviders } from '@/test/render.testing';
 
-import { flattenWishedIds, reOrderProducts } from './wishlistRules';
+import { reOrderProducts } from './wishlistRules';
 import { useWishlist, WishlistProvider } from './WishlistProvider';
 
 jest.mock(
@@ -38,13 +38,7 @@ function Hearts() {
 const wishlistsRequests = () =>
   sb.sent.filter((r) => String(r.body).includes('"operationName":"wishlists"'));
 
-describe('the wished ids', () => {
-  it('count a variant in two lists twice', () => {
-    expect(
-      flattenWishedIds([{ wishedVariantIds: ['1', '2'] }, { wishedVariantIds: ['2'] }]),
-    ).toEqual(['1', '2', '2']);
-  });
-
+describe('reOrderProducts', () => {
   it('put the chosen variant first among a list’s entries, each part in order', () => {
     const entries = ['a', 'v', 'b', 'v'].map((id, i) => ({ id: String(i), variant: { id } }));
     expect(reOrderProducts(entries, 'v').map((e) => e.id)).toEqual(['1', '3', '0', '2']);
@@ -55,6 +49,7 @@ describe('WishlistProvider and its picker', () => {
   it('opens the picker for a variant, adds it to a list, and the heart follows the answer', async () => {
     await sb.signIn();
     await openRoute(sb.client, 'root', Hearts, undefined, { pages: ['account/wishlist'] });
+    // Five ids: the turquoise mug stands in both lists and counts twice.
     await waitFor(() => expect(screen.getByTestId('wished-count')).toHaveTextContent('5'));
     expect(screen.getAllByTestId('wish-button-wished')).toHaveLength(1);
 

@@ -11,7 +11,6 @@ import {
 import { useOnSignIn } from '@/auth/useOnSignIn';
 
 import { useWishedIdsQuery } from './wishedIds.generated';
-import { flattenWishedIds } from './wishlistRules';
 
 export type WishlistContextValue = {
   /** A variant id opens the picker for it; nothing closes the picker. */
@@ -45,7 +44,10 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
         setVidState(next || null);
       },
       fetchingWishlists: loading,
-      wishedIds: loading ? [] : flattenWishedIds(data?.wishlists.nodes),
+      // Every list's ids one after another: a variant in two lists counts twice.
+      wishedIds: loading
+        ? []
+        : (data?.wishlists.nodes ?? []).flatMap((list) => list.wishedVariantIds),
     }),
     [data, loading],
   );

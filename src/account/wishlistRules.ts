@@ -7,11 +7,6 @@ export const DEFAULT_WISHLIST_NAME = 'Миний сонголт';
 export const wishlistName = (name: string) =>
   name === DEFAULT_WISHLIST_NAME ? t({ id: 'BsL747', message: 'Default wishlist' }) : name;
 
-/** Every list's wished variant ids, one after another: a variant in two lists counts twice. */
-export const flattenWishedIds = (
-  nodes?: readonly { wishedVariantIds: readonly string[] }[] | null,
-): string[] => (nodes ?? []).flatMap((list) => list.wishedVariantIds);
-
 /** The chosen variant's entries first, then the others, each group in the server's order. */
 export function reOrderProducts<T extends { variant: { id: string } }>(
   entries: readonly T[],

@@ -5,10 +5,10 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 
 import { WalletDrawing } from '@/assets/WalletDrawing';
-import appConfig from '@/config/appConfig';
 import { openWeb } from '@/links/openWeb';
 
 import { CenteredDialog } from './CenteredDialog';
+import { dropShipTermsLinks } from './dropShipTerms';
 
 export type ModalDropshipTosProps = { open: boolean; onAccept: () => void; onDecline: () => void };
 
@@ -29,7 +29,7 @@ export function ModalDropshipTos({ open, onAccept, onDecline }: ModalDropshipTos
         <Button
           testID="dropship-terms-law"
           variant="link"
-          onPress={() => openWeb(appConfig.dropShipTerms.law)}
+          onPress={() => openWeb(dropShipTermsLinks().law)}
         >
           <ButtonText>{t({ id: 'LEbOpR', message: 'More details' })}</ButtonText>
         </Button>
@@ -39,7 +39,7 @@ export function ModalDropshipTos({ open, onAccept, onDecline }: ModalDropshipTos
             testID="dropship-terms-limit"
             variant="link"
             p={0}
-            onPress={() => openWeb(appConfig.dropShipTerms.limit)}
+            onPress={() => openWeb(dropShipTermsLinks().limit)}
           >
             <ButtonText>{t({ id: 'OC4Tzv', message: 'here' })}</ButtonText>
           </Button>

@@ -33,11 +33,6 @@ export function buildAppConfig(s: BuildSettings) {
     },
     /** The support chat (the shop's Telegram bot) and the call centre's number ("+" and digits). */
     support: { chat: s.VEM_SUPPORT_CHAT ?? '', phone: s.VEM_CALL_CENTER_PHONE ?? '' },
-    /** The import-duty pages a drop-shipped cart points to: the law, and the buyer's own limit. */
-    dropShipTerms: {
-      law: `${(s.VEM_LEGAL_DOCS_HOST ?? '').replace(/\/+$/, '')}/docs/-3551264`,
-      limit: `${(s.VEM_GOV_SERVICES_HOST ?? '').replace(/\/+$/, '')}/ru/service/717`,
-    },
     oneSignal: {
       appId: s.VEM_ONESIGNAL_APP_ID ?? '',
       notifyButton: { enable: false },
