@@ -28,7 +28,7 @@ import { LoaderScreen } from '@/components/LoaderScreen';
 import { useStandardToast } from '@/components/useStandardToast';
 
 import { CheckoutPaymentMethod } from './CheckoutPaymentMethod';
-import { CheckoutSummary } from './CheckoutSummary';
+import { OrderSummary } from '@/cart/OrderSummary';
 import { getInitialValues, type CheckoutFormValues, type CheckoutOrder } from './checkoutModel';
 import { DeliverySection } from './DeliverySection';
 import { DropShippingForm } from './DropShippingForm';
@@ -150,7 +150,7 @@ function CheckoutPage({ order, me, addresses, orderLoading, refreshing, refresh 
             </>
           )}
           <CheckoutPaymentMethod order={order} form={form} />
-          <CheckoutSummary order={order} />
+          <OrderSummary order={order} showLineItems />
         </ScrollView>
       </Form>
       <HStack

@@ -19,7 +19,7 @@ import { FastImage } from '@/components/FastImage';
 import { ResultLoading } from '@/components/ResultLoading';
 import { formatMoney } from '@/search/money';
 
-import { CheckoutSummary } from './CheckoutSummary';
+import { OrderSummary } from '@/cart/OrderSummary';
 import { usePlaceOrder } from './useCheckoutSubmit';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
@@ -139,7 +139,7 @@ export function CheckoutConfirm() {
             </VStack>
           ) : null}
         </VStack>
-        <CheckoutSummary order={order} showLines={false} />
+        <OrderSummary order={order} />
       </ScrollView>
       <HStack px="$4" pt="$3" pb={bottom + 12} justifyContent="space-between">
         <Button variant="link" onPress={() => navigation.navigate('checkout/address')}>
