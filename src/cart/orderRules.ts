@@ -1,18 +1,14 @@
 // Rules the cart, the checkout and the order screens apply to an order.
 import { t } from '@lingui/core/macro';
+import { dropShipVendorIDs, vendorMarketChina, vendorMarketChina1 } from './dropShipVendors';
 
-export const vendorAmwayKaz = '42352';
-export const vendorMarketChina = '42294';
-export const vendorMarketChina1 = '48510';
-export const vendorMarketKorea = '43488';
-
-/** The vendors whose goods are shipped from abroad, straight to the buyer. */
-export const dropShipVendorIDs: readonly string[] = [
+export {
+  dropShipVendorIDs,
   vendorAmwayKaz,
   vendorMarketChina,
   vendorMarketChina1,
   vendorMarketKorea,
-];
+} from './dropShipVendors';
 
 const CHINA = [vendorMarketChina, vendorMarketChina1];
 

@@ -1,4 +1,4 @@
-import { dropShipVendorIDs } from '@/cart/orderRules';
+import { dropShipVendorIDs } from '@/cart/dropShipVendors';
 
 /** Every seller but the cart's four drop-ship vendors, an unknown one included. */
 export function isLocalMerchant(vendorId?: string | null): boolean {
