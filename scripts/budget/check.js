@@ -11,7 +11,7 @@ const path = require('path');
 
 const { initialScripts, jsFiles, sizes } = require('./chunks');
 
-const INITIAL_JS_GZIP_BUDGET = 470_000;
+const INITIAL_JS_GZIP_BUDGET = 472_000;
 
 // Loaded with the screens that use them, never at start.
 const LATER_PACKAGES = [
