@@ -54,7 +54,7 @@ export {
   deliveryDaysByRegion,
   getUniqueShipperShipments,
 } from './orderRules';
-export { GiftCardInfo } from './GiftCardInfo';
+export { GiftCardInfo } from '@/cart/GiftCardInfo';
 export { PupDetails } from './PupDetails';
 
 type Order = NonNullable<OrderQuery['order']>;
