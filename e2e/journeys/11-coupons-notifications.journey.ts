@@ -88,10 +88,10 @@ test('a buyer opens a notification from the bell, lands on its order, and the co
   await page.getByTestId('main-header-bell').click();
   await page.getByTestId('notification-1101').waitFor();
   await page.getByTestId('notification-1101').click();
-  const order = page.getByTestId('screen-account/orders/:number');
+  const order = page.getByTestId('screen-order');
   await order.getByText('R300100002').waitFor();
 
-  await page.getByTestId('placeholder-back').click();
+  await order.getByTestId('simple-header-back').click();
   await page.getByTestId('notification-header-back').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="bell-badge"]')?.textContent === '1',

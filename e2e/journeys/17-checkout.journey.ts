@@ -43,8 +43,7 @@ async function atCheckout(locale = 'ru', mode: 'light' | 'dark' = 'light') {
   return opened;
 }
 
-const orderScreen = (page: Page) =>
-  page.getByTestId('screen-account/orders/:number').waitFor({ timeout: 30000 });
+const orderScreen = (page: Page) => page.getByTestId('screen-order').waitFor({ timeout: 30000 });
 
 /** The operations the sandbox served after the first `skip` requests, in order. */
 async function operationsAfter(skip: number) {

@@ -30,8 +30,15 @@ const ru = texts('ru');
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 // Screens under the top one stay in the page: go back from the order details' own header.
-const back = (page: Page) =>
-  page.getByTestId('screen-order').getByTestId('simple-header-back').click();
+// An unpaid order opens with its pay sheet up: a tap beside the sheet closes it first.
+const back = async (page: Page) => {
+  const sheet = page.getByTestId('pay-sheet');
+  if (await sheet.isVisible()) {
+    await page.mouse.click(20, 20);
+    await sheet.waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('screen-order').getByTestId('simple-header-back').click();
+};
 const cards = (page: Page) =>
   page
     .locator('[data-testid^="order-card-R"]')
