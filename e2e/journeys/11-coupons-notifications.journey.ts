@@ -91,6 +91,10 @@ test('a buyer opens a notification from the bell, lands on its order, and the co
   const order = page.getByTestId('screen-order');
   await order.getByText('R300100002').waitFor();
 
+  // The order is unpaid, so its details open with the pay sheet up: a tap beside it closes it.
+  await page.getByTestId('pay-sheet').waitFor();
+  await page.getByTestId('pay-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('pay-sheet').waitFor({ state: 'hidden' });
   await order.getByTestId('simple-header-back').click();
   await page.getByTestId('notification-header-back').click();
   await page.waitForFunction(

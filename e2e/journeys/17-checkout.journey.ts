@@ -59,7 +59,8 @@ test('a buyer chooses a saved address, places the order and lands on its route',
   const { page, context, errors } = await atCheckout();
   // The first saved address (in the region) is ticked and priced before any
   // submit; the buyer then picks the one in the capital, which is priced anew.
-  const shipping = page.getByTestId('summary-shipping');
+  // The summary shows each delivery leg on a row of its own.
+  const shipping = page.locator('[data-testid^="summary-shipment-"]');
   await shipping.getByText(/35 000/).waitFor();
   await screenshot(page, 'checkout-ru-light-top');
   await page.getByTestId('checkout-address-6101').click();
@@ -97,7 +98,7 @@ test('a second order is collected at a pick-up point', async () => {
 test("a third is paid on the sandbox's Payme page, opened only once the order is placed", async () => {
   const { page, context, errors } = await atCheckout('uz', 'light');
   await page
-    .getByTestId('summary-shipping')
+    .locator('[data-testid^="summary-shipment-"]')
     .getByText(/35 000/)
     .waitFor();
   await page.getByTestId('paynow-pay_me').click();
@@ -120,7 +121,7 @@ test("a third is paid on the sandbox's Payme page, opened only once the order is
 
 test('the checkout in ru, dark, with the instalment choice', async () => {
   const { page, context, errors } = await atCheckout('ru', 'dark');
-  await page.getByTestId('pay-installments').click();
+  await page.getByTestId('pay-tab-bnpl').click();
   await page.getByTestId('bnpl-intend').click();
   await page.getByTestId('bnpl-period-12').click();
   await page.getByTestId('instalment-amounts-intend').waitFor();

@@ -34,7 +34,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const back = async (page: Page) => {
   const sheet = page.getByTestId('pay-sheet');
   if (await sheet.isVisible()) {
-    await page.mouse.click(20, 20);
+    await page.getByTestId('pay-modal-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'hidden' });
   }
   await page.getByTestId('screen-order').getByTestId('simple-header-back').click();

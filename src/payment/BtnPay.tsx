@@ -242,7 +242,14 @@ export default function BtnPay({ order, refetch }: BtnPayProps) {
         <ButtonText>{t({ id: 'OaEEAM', message: 'Pay now' })}</ButtonText>
         <ButtonIcon as={ArrowRightIcon} ml="$2" />
       </Button>
-      <BottomModal isVisible={visible} toggle={close} maxHeight="90%" bg="white" darkBg="#1f1f1f">
+      <BottomModal
+        testID="pay-modal"
+        isVisible={visible}
+        toggle={close}
+        maxHeight="90%"
+        bg="white"
+        darkBg="#1f1f1f"
+      >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
           <Box testID="pay-sheet">
             {!method ? (
