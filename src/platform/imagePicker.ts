@@ -16,29 +16,39 @@ export type PickResult =
 const nameOf = (uri: string, index: number) =>
   uri.split(/[/\\]/).pop()?.split('?')[0] || `photo-${index + 1}.jpg`;
 
-/** A picture larger than `maxSide` scaled down to fit, at the pick's quality; else as picked. */
-async function fitted(asset: ImagePickerAsset, index: number, quality: number, maxSide?: number) {
-  const picked = {
-    uri: asset.uri,
-    name: asset.fileName ?? nameOf(asset.uri, index),
-    type: asset.mimeType ?? 'image/jpeg',
-  };
-  if (!maxSide || (asset.width <= maxSide && asset.height <= maxSide)) return picked;
+/**
+ * A picture larger than `maxSide` on either side, scaled down to fit and saved as
+ * JPEG at `quality`; null when it already fits or could not be scaled (it then
+ * goes as picked rather than not at all).
+ */
+export async function scaledToFit(
+  asset: Pick<ImagePickerAsset, 'uri' | 'width' | 'height'>,
+  quality: number,
+  maxSide?: number,
+): Promise<{ uri: string } | null> {
+  if (!maxSide || (asset.width <= maxSide && asset.height <= maxSide)) return null;
   const resize = asset.width >= asset.height ? { width: maxSide } : { height: maxSide };
   try {
     const result = await manipulateAsync(asset.uri, [{ resize }], {
       compress: quality,
       format: SaveFormat.JPEG,
     });
-    return {
-      uri: result.uri,
-      name: picked.name.replace(/\.[^.]*$/, '') + '.jpg',
-      type: 'image/jpeg',
-    };
+    return { uri: result.uri };
   } catch {
-    // The picture goes as picked rather than not at all.
-    return picked;
+    return null;
   }
+}
+
+const asJpegName = (name: string) => name.replace(/\.[^.]*$/, '') + '.jpg';
+
+async function fitted(asset: ImagePickerAsset, index: number, quality: number, maxSide?: number) {
+  const picked = {
+    uri: asset.uri,
+    name: asset.fileName ?? nameOf(asset.uri, index),
+    type: asset.mimeType ?? 'image/jpeg',
+  };
+  const scaled = await scaledToFit(asset, quality, maxSide);
+  return scaled ? { uri: scaled.uri, name: asJpegName(picked.name), type: 'image/jpeg' } : picked;
 }
 
 /** Photos from the phone's library; on the web a file choice. */

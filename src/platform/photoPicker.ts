@@ -5,6 +5,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { scaledToFit } from './imagePicker';
 import { recordCall } from './recorder';
 
 export type PickedPhoto = {
@@ -31,13 +32,29 @@ export function setPhotoPickerAnswers(next: Partial<typeof answers>): void {
   Object.assign(answers, next);
 }
 
-// A photo, compressed; the phone's own picker keeps its bounds.
+// A photo, compressed; a larger one is scaled to fit MAX_SIDE before it is sent.
+const MAX_SIDE = 1200;
+const QUALITY = 0.6;
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.6,
+  quality: QUALITY,
   selectionLimit: 1,
   exif: false,
 };
+
+/** The picked photo, scaled down when it is larger than MAX_SIDE; in a browser with its file. */
+async function bounded(asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto> {
+  const scaled = await scaledToFit(asset, QUALITY, MAX_SIDE);
+  if (!scaled) return asset;
+  const name = (asset.fileName ?? 'photo').replace(/\.[^.]*$/, '') + '.jpg';
+  const file = Platform.OS === 'web' ? await (await fetch(scaled.uri)).blob() : null;
+  return { uri: scaled.uri, fileName: name, mimeType: 'image/jpeg', file };
+}
+
+const picked = async (result: ImagePicker.ImagePickerResult): Promise<PhotoPick> =>
+  result.canceled
+    ? { canceled: true }
+    : { canceled: false, assets: await Promise.all(result.assets.map(bounded)) };
 
 async function systemPick(source: PhotoSourceKind): Promise<PhotoPick> {
   if (source === 'camera') {
@@ -45,14 +62,11 @@ async function systemPick(source: PhotoSourceKind): Promise<PhotoPick> {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { canceled: true };
     }
-    const result = await ImagePicker.launchCameraAsync({
-      ...OPTIONS,
-      cameraType: ImagePicker.CameraType.back,
-    });
-    return result.canceled ? { canceled: true } : { canceled: false, assets: result.assets };
+    return picked(
+      await ImagePicker.launchCameraAsync({ ...OPTIONS, cameraType: ImagePicker.CameraType.back }),
+    );
   }
-  const result = await ImagePicker.launchImageLibraryAsync(OPTIONS);
-  return result.canceled ? { canceled: true } : { canceled: false, assets: result.assets };
+  return picked(await ImagePicker.launchImageLibraryAsync(OPTIONS));
 }
 
 export const photoPicker: PhotoPicker = {
