@@ -1,12 +1,5 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
-import {
-  Button,
-  ButtonIcon,
-  ButtonSpinner,
-  ButtonText,
-} from '@gluestack-ui/themed/build/components/Button';
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { ArrowRightIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import Form, { useForm } from 'rc-field-form';
@@ -25,6 +18,7 @@ import { useConfirmAlifPayChargeMutation } from './confirmAlifPayCharge.generate
 import { useOrderPayMutation } from './orderPay.generated';
 import { asPayResult, PayMethod } from './payMethods';
 import { HumoLogo, UzcardLogo } from './ProviderMarks';
+import { FormFoot } from './FormFoot';
 
 type Values = { card_number?: string; exp_date?: string; otp?: string };
 type Props = { order: PayableOrder; onClose: () => void };
@@ -134,21 +128,19 @@ export default function ContentAlifpay({ order, onClose }: Props) {
             rules={[{ required: true, message: 'OTP code is required' }]}
           />
         ) : null}
-        <HStack space="sm">
-          <Button testID="alif-cancel" variant="outline" onPress={onClose}>
-            <ButtonText>{t({ id: 'dEgA5A', message: 'Cancel' })}</ButtonText>
-          </Button>
-          <Button testID="alif-submit" flex={1} isDisabled={busy} onPress={submit}>
-            {busy ? (
-              <ButtonSpinner />
-            ) : (
-              <>
-                <ButtonText>{t({ id: 'xGVfLh', message: 'Continue' })}</ButtonText>
-                <ButtonIcon as={ArrowRightIcon} ml="$2" />
-              </>
-            )}
-          </Button>
-        </HStack>
+        <FormFoot
+          busy={busy}
+          secondary={{
+            label: t({ id: 'dEgA5A', message: 'Cancel' }),
+            onPress: onClose,
+            testID: 'alif-cancel',
+          }}
+          submit={{
+            label: t({ id: 'xGVfLh', message: 'Continue' }),
+            onPress: submit,
+            testID: 'alif-submit',
+          }}
+        />
       </VStack>
     </Form>
   );

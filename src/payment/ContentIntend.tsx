@@ -1,13 +1,5 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
-import {
-  Button,
-  ButtonIcon,
-  ButtonSpinner,
-  ButtonText,
-} from '@gluestack-ui/themed/build/components/Button';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { ArrowRightIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Pressable } from '@gluestack-ui/themed/build/components/Pressable';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
@@ -29,6 +21,7 @@ import { intendTotalAllowed } from './intendRules';
 import { useOrderPayMutation } from './orderPay.generated';
 import { asPayResult, PayMethod } from './payMethods';
 import { IntendMark } from './ProviderMarks';
+import { FormFoot } from './FormFoot';
 
 /** The provider's own name, the same in every language. */
 const INTEND = 'inTend';
@@ -165,27 +158,27 @@ export default function ContentIntend({ order, onClose }: Props) {
             rules={[{ required: true, message: 'OTP code is required' }]}
           />
         ) : null}
-        <HStack space="sm">
-          {paymentId !== undefined ? (
-            <Button testID="intend-back" variant="outline" onPress={back}>
-              <ButtonText>{t({ id: 'iH8pgl', message: 'Back' })}</ButtonText>
-            </Button>
-          ) : (
-            <Button testID="intend-cancel" variant="outline" onPress={onClose}>
-              <ButtonText>{t({ id: 'dEgA5A', message: 'Cancel' })}</ButtonText>
-            </Button>
-          )}
-          <Button testID="intend-submit" flex={1} isDisabled={busy} onPress={submit}>
-            {busy ? (
-              <ButtonSpinner />
-            ) : (
-              <>
-                <ButtonText>{t({ id: '9Vnjc9', message: 'Enter' })}</ButtonText>
-                <ButtonIcon as={ArrowRightIcon} ml="$2" />
-              </>
-            )}
-          </Button>
-        </HStack>
+        <FormFoot
+          busy={busy}
+          secondary={
+            paymentId !== undefined
+              ? {
+                  label: t({ id: 'iH8pgl', message: 'Back' }),
+                  onPress: back,
+                  testID: 'intend-back',
+                }
+              : {
+                  label: t({ id: 'dEgA5A', message: 'Cancel' }),
+                  onPress: onClose,
+                  testID: 'intend-cancel',
+                }
+          }
+          submit={{
+            label: t({ id: '9Vnjc9', message: 'Enter' }),
+            onPress: submit,
+            testID: 'intend-submit',
+          }}
+        />
         <Pressable
           testID="intend-signup"
           alignSelf="center"

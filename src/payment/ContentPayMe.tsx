@@ -1,14 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { Box } from '@gluestack-ui/themed/build/components/Box';
-import {
-  Button,
-  ButtonIcon,
-  ButtonSpinner,
-  ButtonText,
-} from '@gluestack-ui/themed/build/components/Button';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { ArrowRightIcon, CheckIcon, Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckIcon, Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { Pressable } from '@gluestack-ui/themed/build/components/Pressable';
 import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
@@ -33,6 +27,7 @@ import { reportError } from '@/platform/log';
 import { useOrderPayMutation } from './orderPay.generated';
 import { payMeOutcome, payMeRoad } from './payMeRoad';
 import { asPayResult, PayMethod } from './payMethods';
+import { FormFoot } from './FormFoot';
 
 const PAYME_LOGO = require('@/assets/images/payment/payme.png');
 /** The form's heading, the provider's own name. */
@@ -246,21 +241,19 @@ export default function ContentPayMe({ order, onClose }: Props) {
             {t({ id: 'DaGkdg', message: 'Payment pending' })}
           </Text>
         ) : null}
-        <HStack space="sm">
-          <Button testID="payme-cancel" variant="outline" onPress={onClose}>
-            <ButtonText>{t({ id: 'dEgA5A', message: 'Cancel' })}</ButtonText>
-          </Button>
-          <Button testID="payme-submit" flex={1} isDisabled={busy} onPress={submit}>
-            {busy ? (
-              <ButtonSpinner />
-            ) : (
-              <>
-                <ButtonText>{t({ id: 'xGVfLh', message: 'Continue' })}</ButtonText>
-                <ButtonIcon as={ArrowRightIcon} ml="$2" />
-              </>
-            )}
-          </Button>
-        </HStack>
+        <FormFoot
+          busy={busy}
+          secondary={{
+            label: t({ id: 'dEgA5A', message: 'Cancel' }),
+            onPress: onClose,
+            testID: 'payme-cancel',
+          }}
+          submit={{
+            label: t({ id: 'xGVfLh', message: 'Continue' }),
+            onPress: submit,
+            testID: 'payme-submit',
+          }}
+        />
       </VStack>
     </Form>
   );

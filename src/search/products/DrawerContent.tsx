@@ -5,6 +5,7 @@ import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { useLingui } from '@lingui/react/macro';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useClearRefinements } from 'react-instantsearch-core';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,11 +36,21 @@ function DrawerButton({ text, onPress, outline, testID }: DrawerButtonProps) {
   );
 }
 
-/** The refinements of the products listing, with "Reset Filter" and "Show results". */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export type FilterDrawerProps = Pick<DrawerContentComponentProps, 'navigation'> & {
+  /** The refinement widgets, between the category tree and the price. */
+  children?: ReactNode;
+  /** The label of the button that closes the drawer on the results. */
+  showLabel: string;
+};
+
+/**
+ * A listing's filter drawer: the category tree, the given refinements and the
+ * price, with "Reset Filter" (everything but the category path goes, the search
+ * text and the photo included; a configured filter stays) and the show button.
+ */
+export function FilterDrawer({ navigation, children, showLabel }: FilterDrawerProps) {
   const { t } = useLingui();
   const insets = useSafeAreaInsets();
-  // Everything but the category path goes, the search text and the photo included.
   const { refine: clear } = useClearRefinements({ excludedAttributes: ['t1'] });
   return (
     <Box
@@ -55,17 +66,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       </Heading>
       <ScrollView flex={1} px="$3" showsVerticalScrollIndicator={false}>
         <TaxonRefinement />
-        <CustomRefinementList
-          attribute="brand"
-          search
-          title={t({ id: 'peaanf', message: 'Brand' })}
-        />
-        <CustomRefinementList
-          attribute="vendor_id"
-          search
-          hidden
-          title={t({ id: 'lO6GxP', message: 'Vendor' })}
-        />
+        {children}
         <DynamicRefinementList />
         <PriceRefinement />
       </ScrollView>
@@ -81,10 +82,30 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         />
         <DrawerButton
           testID="show-results"
-          text={t({ id: 'zCjei3', message: 'Show results' })}
+          text={showLabel}
           onPress={() => navigation.closeDrawer()}
         />
       </HStack>
     </Box>
+  );
+}
+
+/** The refinements of the products listing, with "Reset Filter" and "Show results". */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { t } = useLingui();
+  return (
+    <FilterDrawer navigation={navigation} showLabel={t({ id: 'zCjei3', message: 'Show results' })}>
+      <CustomRefinementList
+        attribute="brand"
+        search
+        title={t({ id: 'peaanf', message: 'Brand' })}
+      />
+      <CustomRefinementList
+        attribute="vendor_id"
+        search
+        hidden
+        title={t({ id: 'lO6GxP', message: 'Vendor' })}
+      />
+    </FilterDrawer>
   );
 }
