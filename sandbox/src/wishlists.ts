@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { productBySlug } from './listings';
-import type { WishedItem, Wishlist } from './store';
+import type { WishedItem, Wishlist } from './records';
 
 type SeedItem = { id: string; product: string; options?: string[] };
 export type SeedWishlist = Omit<Wishlist, 'items'> & { items: SeedItem[] };

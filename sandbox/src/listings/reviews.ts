@@ -2,7 +2,7 @@
 // product, the same on every run, around the product's average rating.
 import { Random } from '../catalogue/random';
 import type { Product } from '../catalogue';
-import type { Review } from '../store';
+import type { Review } from '../records';
 
 export type DemoReviewer = { id: string; firstName: string; lastName: string };
 

@@ -4,7 +4,7 @@
 // from several sellers, delivered and picked up. Times are counted back from the
 // moment the data is loaded, so the open orders are still open when a test runs.
 import { productBySlug } from '../listings';
-import type { Address } from '../store';
+import type { Address } from '../records';
 import type { LineItem, Order, Shipment } from './model';
 
 const BUYER = '101';

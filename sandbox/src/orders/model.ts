@@ -1,6 +1,6 @@
 // The order model: what the platform keeps of a cart or a placed order. Lines
 // point at catalogue variants; money is in the order's currency.
-import type { Address } from '../store';
+import type { Address } from '../records';
 
 /** One gift card bought on a gift-card line: who it goes to and when. */
 export type GiftCardRecord = {
