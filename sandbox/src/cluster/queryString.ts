@@ -2,10 +2,10 @@
 // (fields, boolean operators, phrases, wildcards, regular expressions, ranges,
 // fuzzy terms, boosts, escapes) and the forgiving `simple_query_string`.
 import { analyse } from './analysis';
+import { type Env, expandFields, type Query, termsScores, valueFor } from './clause';
 import { dateMath } from './dates';
 import { queryShardError, shardFailure } from './errors';
 import type { Field } from './mapping';
-import { type Env, expandFields, type Query, termsScores, valueFor } from './query';
 import { luceneRegex, wildcardRegex } from './regex';
 import type { Segment } from './segment';
 import { combine, minimumShouldMatch, noMatch, phraseField, type Scores, wordScores } from './text';
