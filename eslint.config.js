@@ -90,10 +90,42 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'sandbox/**/*.ts'],
     rules: {
       // A circle of imports fails the build; lazy require() calls of screens are not imports.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The sandbox's seed stands below its store, and the clause module below both query
+    // readers. no-cycle skips type-only imports, so these keep even those from closing a circle.
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './sandbox/src/records.ts',
+                './sandbox/src/wishlists.ts',
+                './sandbox/src/orders/model.ts',
+                './sandbox/src/orders/history.ts',
+                './sandbox/src/orders/lines.ts',
+                './sandbox/src/listings',
+                './sandbox/src/catalogue',
+              ],
+              from: ['./sandbox/src/store.ts', './sandbox/src/seed.ts'],
+              message: 'What the seed is built from never reads the store or the seed back.',
+            },
+            {
+              target: './sandbox/src/cluster/clause.ts',
+              from: ['./sandbox/src/cluster/query.ts', './sandbox/src/cluster/queryString.ts'],
+              message: 'The clause module stands below both query readers.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
