@@ -20,17 +20,22 @@ export type StoredToken = {
 const MAX_TOKEN_LENGTH = 4096;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
+// Visible ASCII only: a line break or any other control character makes the
+// authorization header impossible to build, and every operation would fail.
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
 const sane = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= MAX_TOKEN_LENGTH;
 
 /**
- * The record when it can stand for a token under `key`: a usable access token,
- * a date-time expiry, and a refresh token exactly under the user key.
+ * The record when it can stand for a token under `key`: an access token that
+ * can be sent in a header, a date-time expiry, and a refresh token exactly
+ * under the user key.
  */
 function tokenRecord(value: unknown, key: string): StoredToken | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { accessToken, refreshToken, tokenType, expires } = value as Record<string, unknown>;
-  if (!sane(accessToken)) return null;
+  if (!sane(accessToken) || !HEADER_SAFE.test(accessToken)) return null;
   if (key === USER_TOKEN_KEY ? !sane(refreshToken) : refreshToken !== undefined) return null;
   if (tokenType !== undefined && typeof tokenType !== 'string') return null;
   if (typeof expires !== 'string' || !ISO_DATE_TIME.test(expires)) return null;
