@@ -184,6 +184,11 @@ describe('a stored record of the wrong shape', () => {
     ['an expiry that is no date', JSON.stringify({ ...good, expires: 'soon' })],
     ['a numeric expiry text', JSON.stringify({ ...good, expires: '42' })],
     ['a 100 kB access token', JSON.stringify({ ...good, accessToken: 'x'.repeat(100_000) })],
+    ['a line break in the access token', JSON.stringify({ ...good, accessToken: 'a\nX-Evil: 1' })],
+    [
+      'a letter beyond ASCII in the access token',
+      JSON.stringify({ ...good, accessToken: 'токен' }),
+    ],
   ];
 
   it.each(cases)('under "mrpp.vafdjs5" (%s) counts as absent and is removed', async (_c, text) => {
@@ -201,6 +206,16 @@ describe('a stored record of the wrong shape', () => {
     expect(stored(CLIENT_TOKEN_KEY).expires).toEqual(expect.any(String));
     // Never sent for the platform to refuse.
     expect(apiRequests()).toHaveLength(1);
+    expect(lastAuthorization()).toBe(`Bearer ${stored(CLIENT_TOKEN_KEY).accessToken}`);
+  });
+
+  it.each([
+    ['a line break', 'a-token\r\nX-Evil: 1'],
+    ['a letter beyond ASCII', 'токен'],
+  ])('a user record whose access token holds %s counts as absent', async (_c, accessToken) => {
+    await storeUserToken({ accessToken });
+    await expect(ask()).resolves.toMatchObject({ data: { me: null } });
+    expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
     expect(lastAuthorization()).toBe(`Bearer ${stored(CLIENT_TOKEN_KEY).accessToken}`);
   });
 

@@ -1,4 +1,4 @@
-import { secureStore } from './secureStore';
+import { secureStore, type KeyWatch } from './secureStore';
 
 /** The app token (client credentials; never carries a refresh token). */
 export const CLIENT_TOKEN_KEY = 'client.secret1';
@@ -28,4 +28,9 @@ export async function setSecretItem(key: string, value: unknown): Promise<void> 
 
 export async function removeSecretItem(key: string): Promise<void> {
   await secureStore.removeItem(key);
+}
+
+/** Watches `key` for a change another tab makes; null where none shares the store. */
+export function watchSecretItem(key: string, ms: number): KeyWatch | null {
+  return secureStore.watchOthers?.(key, ms) ?? null;
 }

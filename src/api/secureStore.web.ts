@@ -1,9 +1,9 @@
 // A browser has no secure storage: expo-secure-store has no web backend, so the
 // web build keeps the tokens in localStorage, readable by any script on the
 // page's origin. Good enough for development and demos, not for a real shop.
-import type { SecureTextStore } from './secureStore';
+import type { KeyWatch, SecureTextStore } from './secureStore';
 
-export type { SecureTextStore } from './secureStore';
+export type { KeyWatch, SecureTextStore } from './secureStore';
 
 export const secureStore: SecureTextStore = {
   async getItem(key) {
@@ -14,5 +14,22 @@ export const secureStore: SecureTextStore = {
   },
   async removeItem(key) {
     window.localStorage.removeItem(key);
+  },
+  // The browser tells a tab of the changes the other tabs of the origin make.
+  watchOthers(key, ms): KeyWatch {
+    let stop = () => {};
+    const changed = new Promise<void>((resolve) => {
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === key || event.key === null) stop();
+      };
+      const timer = setTimeout(() => stop(), ms);
+      stop = () => {
+        clearTimeout(timer);
+        window.removeEventListener('storage', onStorage);
+        resolve();
+      };
+      window.addEventListener('storage', onStorage);
+    });
+    return { changed, stop: () => stop() };
   },
 };

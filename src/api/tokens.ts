@@ -5,6 +5,7 @@ import {
   removeSecretItem,
   setSecretItem,
   USER_TOKEN_KEY,
+  watchSecretItem,
 } from './secretItems';
 
 /** A token as kept in the secure store. */
@@ -19,18 +20,26 @@ export type StoredToken = {
 // request too large to be accepted.
 const MAX_TOKEN_LENGTH = 4096;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+// How long a refused refresh waits for another tab that spent the same refresh
+// token to store what it got: about a token request's round trip, with room.
+export const OTHER_TAB_WAIT_MS = 5000;
+
+// Visible ASCII only: a line break or any other control character makes the
+// authorization header impossible to build, and every operation would fail.
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
 
 const sane = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= MAX_TOKEN_LENGTH;
 
 /**
- * The record when it can stand for a token under `key`: a usable access token,
- * a date-time expiry, and a refresh token exactly under the user key.
+ * The record when it can stand for a token under `key`: an access token that
+ * can be sent in a header, a date-time expiry, and a refresh token exactly
+ * under the user key.
  */
 function tokenRecord(value: unknown, key: string): StoredToken | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { accessToken, refreshToken, tokenType, expires } = value as Record<string, unknown>;
-  if (!sane(accessToken)) return null;
+  if (!sane(accessToken) || !HEADER_SAFE.test(accessToken)) return null;
   if (key === USER_TOKEN_KEY ? !sane(refreshToken) : refreshToken !== undefined) return null;
   if (tokenType !== undefined && typeof tokenType !== 'string') return null;
   if (typeof expires !== 'string' || !ISO_DATE_TIME.test(expires)) return null;
@@ -118,14 +127,23 @@ export function createTokenKeeper(oauth: OAuthClient) {
 
   /**
    * The refresh token is dead. Another tab or a sign-in may have stored a newer
-   * user token meanwhile: that one is used. Otherwise the user token is removed
-   * (without waiting for the removal) and the operation goes without one.
+   * user token meanwhile: that one is used. In a browser, another tab that
+   * spent the same refresh token may not have its answer yet: while the stored
+   * record is still the refused one, its change is awaited for a while.
+   * Otherwise the user token is removed (without waiting for the removal) and
+   * the operation goes without one.
    */
   async function afterRefusedRefresh(refused: OAuthToken): Promise<OAuthToken | null> {
     // A dead token must not come back from memory once the key is gone.
     if (memoryToken === refused) memoryToken = null;
+    // Watched before the read, so a record stored in between is not missed.
+    const watch = watchSecretItem(USER_TOKEN_KEY, OTHER_TAB_WAIT_MS);
     try {
-      const stored = await readStoredToken(USER_TOKEN_KEY);
+      let stored = await readStoredToken(USER_TOKEN_KEY);
+      if (watch && stored?.refreshToken === refused.refreshToken) {
+        await watch.changed;
+        stored = await readStoredToken(USER_TOKEN_KEY);
+      }
       if (stored && stored.refreshToken !== refused.refreshToken) {
         const newer = fromRecord(stored);
         if (newer.expired()) return null;
@@ -139,6 +157,8 @@ export function createTokenKeeper(oauth: OAuthClient) {
       }
     } catch {
       // Unreadable store: the next operation reads it again.
+    } finally {
+      watch?.stop();
     }
     return null;
   }

@@ -46,7 +46,10 @@ describe('Cart', () => {
     );
 
     fireEvent.press(screen.getByTestId('line-remove-4001'));
-    await waitFor(() => expect(screen.queryByTestId('line-4001')).toBeNull(), slow);
+    // Not toBeNull: each failed try would print the whole rendered tree, which
+    // holds up the answer on a busy machine and then fails on the navigation
+    // providers' own getters.
+    await waitFor(() => expect(screen.queryByTestId('line-4001')).not.toBeOnTheScreen(), slow);
     expect(summary('items').getByText("135 000  so'm")).toBeOnTheScreen();
     expect(operations().filter((name) => name === 'updateItem')).toHaveLength(2);
   });

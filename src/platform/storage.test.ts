@@ -37,6 +37,31 @@ describe('unreadable values count as nothing', () => {
   });
 });
 
+// A stray entry of a stored list would reach every screen that draws it.
+describe('lists keep only their well-formed entries', () => {
+  it.each([
+    ['recentlyViewed', [null], storage.recentlyViewed, []],
+    ['recentlyViewed', [1, 2, 3], storage.recentlyViewed, []],
+    ['recentlyViewed', ['22', [{ id: '1' }]], storage.recentlyViewed, []],
+    [
+      'recentlyViewed',
+      [
+        { id: 7 },
+        { id: '' },
+        { id: '8', slug: 9 },
+        { id: '9', image: {} },
+        { id: '5', image: null },
+      ],
+      storage.recentlyViewed,
+      [{ id: '5', image: null }],
+    ],
+    ['recent.searches', ['a', 2, null, '', { t: 'b' }, 'c'], storage.recentSearches, ['a', 'c']],
+  ] as const)('%s holding %j', async (key, value, stored, kept) => {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    expect(await stored.read()).toEqual(kept);
+  });
+});
+
 it('passes a failing store on to the caller', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
   await expect(storage.locale.read()).rejects.toThrow('storage gone');

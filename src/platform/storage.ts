@@ -68,10 +68,12 @@ export class UnreadableValue extends Error {
 }
 
 /**
- * A JSON list. Text that is not one rejects with `UnreadableValue`, so the
- * caller can keep it aside instead of writing over it.
+ * A JSON list, of which only the entries of the expected shape are read: one
+ * stray entry must not reach the screens that draw the list. Text that is not
+ * a list rejects with `UnreadableValue`, so the caller can keep it aside
+ * instead of writing over it.
  */
-const jsonList = <T>(key: string) =>
+const jsonList = <T>(key: string, valid: (entry: unknown) => entry is T) =>
   item<T[]>(
     key,
     (stored) => {
@@ -82,12 +84,17 @@ const jsonList = <T>(key: string) =>
         // Falls through to the rejection below with the text itself.
       }
       if (!Array.isArray(value)) throw new UnreadableValue(key, stored);
-      return value as T[];
+      return value.filter(valid);
     },
     (value) => JSON.stringify(value),
   );
 
 export type ColourMode = 'dark' | 'light';
+/** A product record as the product query answers it, with the fields the lists read. */
+export type ViewedProduct = { id: string; slug?: string; image?: string | null } & Record<
+  string,
+  unknown
+>;
 export type GuestOrderToken = { token: string; number: string };
 /** The instalment provider a purchase went for, with the guest's order number if any. */
 export type BnplChoice = { number?: string; bnpl: string };
@@ -95,6 +102,14 @@ export type BnplChoice = { number?: string; bnpl: string };
 const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
 const isObject = (value: unknown): value is GuestOrderToken =>
   typeof value === 'object' && value !== null;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+/** An object with a product id, and a slug and picture (when present) the lists can use. */
+export const isViewedProduct = (value: unknown): value is ViewedProduct => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, slug, image } = value as Record<string, unknown>;
+  return isText(id) && optionalText(slug) && (image === null || optionalText(image));
+};
 const isBnplChoice = (value: unknown): value is BnplChoice =>
   typeof value === 'object' && value !== null && typeof (value as BnplChoice).bnpl === 'string';
 
@@ -117,9 +132,9 @@ export const storage = {
   /** The instalment choice of the last instalment purchase; nothing reads it back. */
   bnpl: json('bnpl', isBnplChoice),
   /** Products the buyer opened, newest first: each the product record as the API gave it. */
-  recentlyViewed: jsonList<{ id: string } & Record<string, unknown>>('recentlyViewed'),
+  recentlyViewed: jsonList('recentlyViewed', isViewedProduct),
   /** The buyer's recent search texts, oldest first. */
-  recentSearches: jsonList<unknown>('recent.searches'),
+  recentSearches: jsonList('recent.searches', isText),
   /** The compare basket: the JSON text of a list of SKUs (read by src/search/compare). */
   compare: text('compare'),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */

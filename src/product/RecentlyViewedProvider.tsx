@@ -10,10 +10,9 @@ import {
 } from 'react';
 
 import { reportError } from '@/platform/log';
-import { storage, UnreadableValue } from '@/platform/storage';
+import { storage, UnreadableValue, type ViewedProduct } from '@/platform/storage';
 
-/** A product record as the product query answers it; only `id` is read here. */
-export type ViewedProduct = { id: string } & Record<string, unknown>;
+export type { ViewedProduct };
 
 export type RecentlyViewedContextValue = {
   recentlyViewed: ViewedProduct[];

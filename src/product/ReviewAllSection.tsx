@@ -1,7 +1,7 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { useLingui } from '@lingui/react/macro';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SimpleHeader } from '@/components/SimpleHeader';
 import type { RouteParams } from '@/navigation/routes';
@@ -19,6 +19,9 @@ export function ReviewAllSection() {
   const [more, setMore] = useState<ReviewEdge[]>([]);
   const [pageInfo, setPageInfo] = useState<{ endCursor?: string | null; hasNextPage: boolean }>();
   const [fetching, setFetching] = useState(false);
+  // Bumped by a pull to refresh: a further page asked before it belongs to the
+  // rows that were dropped, and is not appended to the new first page.
+  const generation = useRef(0);
   const { data, loading, fetchMore, refetch } = useProductReviewsQuery({
     variables: { id: params.id },
     notifyOnNetworkStatusChange: true,
@@ -29,6 +32,7 @@ export function ReviewAllSection() {
 
   const onEnd = () => {
     if (!last?.hasNextPage || loading || fetching) return;
+    const asked = generation.current;
     setFetching(true);
     fetchMore({
       variables: { id: params.id, after: last.endCursor },
@@ -36,16 +40,18 @@ export function ReviewAllSection() {
     })
       .then(({ data: page }) => {
         const reviews = page.product?.reviews;
-        if (!reviews) return;
+        if (!reviews || asked !== generation.current) return;
         setMore((rowsBefore) => [...rowsBefore, ...reviews.edges]);
         setPageInfo(reviews.pageInfo);
       })
       // A failed page leaves the rows; the next end reach asks again.
       .catch(() => undefined)
-      .finally(() => setFetching(false));
+      .finally(() => asked === generation.current && setFetching(false));
   };
 
   const onRefresh = () => {
+    generation.current += 1;
+    setFetching(false);
     setMore([]);
     setPageInfo(undefined);
     refetch().catch(() => undefined);

@@ -78,6 +78,28 @@ describe('the compare basket', () => {
     expect(skus(result.current.products)).toEqual(['a1', 'b2', 'c3']);
   });
 
+  it('keeps a product added while a reload that prunes was under way', async () => {
+    let answerFirst: () => void = () => {};
+    const answer = fetched.getMockImplementation()!;
+    fetched.mockImplementationOnce(
+      (service, list) =>
+        new Promise((resolve) => (answerFirst = () => resolve(answer(service, list)))),
+    );
+    const { result } = await mounted('["a1","gone"]');
+    await act(() => result.current.addCompare('b2'));
+    await act(async () => answerFirst());
+    await waitFor(async () => expect(await stored()).toEqual(['a1', 'b2']));
+    expect(skus(result.current.products)).toEqual(['a1', 'b2']);
+  });
+
+  it('counts two adds made at once', async () => {
+    const { result } = await mounted();
+    await act(() =>
+      Promise.all([result.current.addCompare('a1'), result.current.addCompare('b2')]),
+    );
+    expect(await stored()).toEqual(['a1', 'b2']);
+  });
+
   it('keeps the basket when the cluster fails, and removes by SKU', async () => {
     clusterUp = false;
     const { result } = await mounted('["a1","b2"]');

@@ -41,28 +41,42 @@ export function CompareProvider({ children }: { children: ReactNode }) {
   const { t } = useLingui();
   const [products, setProducts] = useState<ProductHit[]>([]);
   const mounted = useRef(true);
-
-  const reload = useCallback(async (skus: string[]) => {
-    if (!skus.length) {
-      if (mounted.current) setProducts([]);
-      return;
-    }
-    const [{ fetchCompared }, { pruneBasket }] = await Promise.all([
-      import('./compare/fetchCompared'),
-      basket(),
-    ]);
-    const { ok, hits } = await fetchCompared(await searchService(), skus);
-    if (mounted.current) setProducts(hits);
-    if (!ok) return;
-    // A SKU the cluster no longer returns leaves the basket instead of holding a slot.
-    const kept = pruneBasket(
-      skus,
-      hits.map((h) => h.sku),
-    );
-    if (kept.length !== skus.length) {
-      await storage.compare.write(JSON.stringify(kept)).catch((e) => reportError(e, 'compare'));
-    }
+  // Only the latest reload draws: an earlier one may answer after it.
+  const latest = useRef(0);
+  // The stored basket is read and written by one change at a time, so a change
+  // never writes back a list another one changed meanwhile.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const inTurn = useCallback(<T,>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.current.then(step);
+    queue.current = run.catch(() => undefined);
+    return run;
   }, []);
+
+  const reload = useCallback(
+    async (skus: string[]) => {
+      const asked = ++latest.current;
+      if (!skus.length) {
+        if (mounted.current) setProducts([]);
+        return;
+      }
+      const [{ fetchCompared }, { parseBasket, pruneBasket }] = await Promise.all([
+        import('./compare/fetchCompared'),
+        basket(),
+      ]);
+      const { ok, hits } = await fetchCompared(await searchService(), skus);
+      if (mounted.current && asked === latest.current) setProducts(hits);
+      if (!ok) return;
+      const returned = hits.map((h) => h.sku);
+      if (skus.every((s) => returned.includes(s))) return;
+      // Read again: the basket may have changed while the cluster answered.
+      await inTurn(async () => {
+        const stored = parseBasket(await storage.compare.read());
+        const kept = pruneBasket(stored, skus, returned);
+        if (kept.length !== stored.length) await storage.compare.write(JSON.stringify(kept));
+      }).catch((e) => reportError(e, 'compare'));
+    },
+    [inTurn],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -78,17 +92,20 @@ export function CompareProvider({ children }: { children: ReactNode }) {
   const change = useCallback(
     async (next: (rules: Rules, skus: string[]) => string[]) => {
       const rules = await basket();
-      const skus = rules.parseBasket(await storage.compare.read());
-      const updated = next(rules, skus);
-      try {
-        await storage.compare.write(JSON.stringify(updated));
-      } catch (error) {
-        reportError(error, 'compare');
-        return reload(skus);
-      }
-      return reload(updated);
+      const outcome = await inTurn(async () => {
+        const skus = rules.parseBasket(await storage.compare.read());
+        const updated = next(rules, skus);
+        try {
+          await storage.compare.write(JSON.stringify(updated));
+          return updated;
+        } catch (error) {
+          reportError(error, 'compare');
+          return skus;
+        }
+      });
+      return reload(outcome);
     },
-    [reload],
+    [reload, inTurn],
   );
 
   const fullMessage = t({

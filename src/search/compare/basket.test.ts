@@ -30,7 +30,11 @@ describe('the stored compare basket', () => {
   });
 
   it('prunes SKUs a successful answer no longer returns, so no slot stays locked', () => {
-    expect(pruneBasket(['a', 'gone', 'c'], ['c', 'a'])).toEqual(['a', 'c']);
+    expect(pruneBasket(['a', 'gone', 'c'], ['a', 'gone', 'c'], ['c', 'a'])).toEqual(['a', 'c']);
+  });
+
+  it('keeps a SKU stored after the question was asked', () => {
+    expect(pruneBasket(['a', 'gone', 'new'], ['a', 'gone'], ['a'])).toEqual(['a', 'new']);
   });
 });
 

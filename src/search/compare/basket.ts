@@ -34,6 +34,12 @@ export function addToBasket(skus: readonly string[], sku: string, fullMessage: s
 export const removeFromBasket = (skus: readonly string[], sku: string) =>
   skus.filter((s) => s !== sku);
 
-/** The SKUs a successful answer returned: the others would hold a slot forever. */
-export const pruneBasket = (skus: readonly string[], returned: readonly (string | undefined)[]) =>
-  skus.filter((s) => returned.includes(s));
+/**
+ * The stored basket without the asked SKUs a successful answer left out: they
+ * would hold a slot forever. SKUs stored since the question was asked stay.
+ */
+export const pruneBasket = (
+  stored: readonly string[],
+  asked: readonly string[],
+  returned: readonly (string | undefined)[],
+) => stored.filter((s) => !asked.includes(s) || returned.includes(s));

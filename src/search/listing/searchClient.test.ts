@@ -166,6 +166,14 @@ describe('memory', () => {
     expect(network.sent).toHaveLength(1);
   });
 
+  it('answers a batch seen in another language with the names of the active one', async () => {
+    const english = await listing({ query: 'iphone 15' });
+    activate('uz');
+    const uzbek = await listing({ query: 'iphone 15' });
+    expect(english.hits[0].name).not.toBe(english.hits[0].name_uz);
+    expect(uzbek.hits[0].name).toBe(uzbek.hits[0].name_uz);
+  });
+
   it('forgets a failed batch, so the same batch is asked again', async () => {
     const down = clientAt('http://127.0.0.1:9/search');
     const batch = [{ indexName: INDEX, params: { query: 'mug', hitsPerPage: 24 } }];

@@ -2,6 +2,7 @@ import createSearchkitApi, { type RequestOptions } from '@searchkit/api';
 import createInstantSearchClient from '@searchkit/instantsearch-client';
 import type { SearchClient } from 'instantsearch.js';
 
+import { i18n } from '@/i18n';
 import { reportError } from '@/platform/log';
 
 import { searchClusterConfig } from '../es/config';
@@ -32,8 +33,9 @@ export class ListingSearchError extends Error {}
 
 /**
  * The listings' instant-search client over the product index. Each distinct
- * batch of requests is answered once for the life of the process; a failed
- * one is asked again when it comes again.
+ * batch of requests is answered once per language for the life of the
+ * process (the answer holds names in the language active when it came); a
+ * failed one is asked again when it comes again.
  */
 export function createListingSearchClient({
   settings = productSearchSettings(),
@@ -74,7 +76,7 @@ export function createListingSearchClient({
   const memo = new Map<string, Promise<Results>>();
   return {
     search(requests) {
-      const key = JSON.stringify(requests);
+      const key = `${i18n.locale}\n${JSON.stringify(requests)}`;
       const known = memo.get(key);
       if (known) return known;
       const answer = (async () => {

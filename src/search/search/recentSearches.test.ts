@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 type Store = typeof import('./recentSearches');
 
-/** A fresh module over a store holding `stored` under "recent.searches". */
-async function loadWith(stored?: string): Promise<Store> {
+/** A fresh module over a store holding `stored` under "recent.searches", not yet read. */
+async function startWith(stored?: string): Promise<Store> {
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem('recent.searches', stored);
   let store!: Store;
@@ -11,6 +11,11 @@ async function loadWith(stored?: string): Promise<Store> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
     store = require('./recentSearches');
   });
+  return store;
+}
+
+async function loadWith(stored?: string): Promise<Store> {
+  const store = await startWith(stored);
   await store.recentSearchesLoaded;
   return store;
 }
@@ -51,6 +56,33 @@ describe('recent searches', () => {
     expect(store.removeRecentSearch('')).toEqual(['c', 'a']);
     await new Promise((r) => setTimeout(r, 0));
     expect(await saved()).toEqual(['a', 'c']);
+  });
+
+  it('writes nothing over the stored list when the store failed to read it', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    const store = await loadWith(JSON.stringify(['a', 'b']));
+    expect(store.addRecentSearch('c')).toEqual(['c']);
+    expect(store.removeRecentSearch('c')).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await saved()).toEqual(['a', 'b']);
+  });
+
+  it('saves a search made before the stored list was read after that list', async () => {
+    let release: () => void = () => {};
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return read(key);
+    });
+    const store = await startWith(JSON.stringify(['a', 'b']));
+    store.addRecentSearch('c');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await saved()).toEqual(['a', 'b']);
+    release();
+    await store.recentSearchesLoaded;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await saved()).toEqual(['a', 'b', 'c']);
+    expect(store.getRecentSearches()).toEqual(['c', 'b', 'a']);
   });
 
   it('keeps the list in memory when the store refuses to save', async () => {

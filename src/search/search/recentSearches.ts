@@ -1,4 +1,4 @@
-import { storage } from '@/platform/storage';
+import { storage, UnreadableValue } from '@/platform/storage';
 
 const LIMIT = 10;
 
@@ -11,22 +11,30 @@ function merge(older: string[], newer: string[]): string[] {
   return out.slice(-LIMIT);
 }
 
+// Whether the list may be written: only once the stored one was read (or held
+// nothing readable), so a failed read never lets one new search replace it.
+let writable = false;
+
 /**
  * Read once when this module loads. A search made before the read finished
  * keeps its place after the stored ones; a missing or unreadable value leaves
- * the list as it is.
+ * the list as it is. When the store fails, this run keeps its searches in memory.
  */
-export const recentSearchesLoaded: Promise<void> = storage.recentSearches
-  .read()
-  .then((stored) => {
-    const texts = (stored ?? []).filter((x): x is string => typeof x === 'string');
-    entries = merge(texts, entries);
-  })
-  .catch(() => undefined);
+export const recentSearchesLoaded: Promise<void> = storage.recentSearches.read().then(
+  (stored) => {
+    entries = merge(stored ?? [], entries);
+    writable = true;
+  },
+  (error: unknown) => {
+    writable = error instanceof UnreadableValue;
+  },
+);
 
 function save() {
   // Nobody waits for the store; a failed write keeps the list in memory.
-  storage.recentSearches.write(entries).catch(() => undefined);
+  void recentSearchesLoaded.then(() =>
+    writable ? storage.recentSearches.write(entries).catch(() => undefined) : undefined,
+  );
 }
 
 /** The recent searches, newest first. */

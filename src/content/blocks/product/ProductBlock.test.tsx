@@ -148,3 +148,13 @@ it('draws the empty block for another display', () => {
   renderBlock({ display: 'list', selector: 'sku', selectorSkus: a.sku });
   expect(screen.getByTestId('empty-block')).toBeTruthy();
 });
+
+it.each([['[null]'], ['[1,2,3]'], ['["22"]']])(
+  'draws the recently viewed block over a stored list of %s beside a product',
+  async (stray) => {
+    const good = JSON.stringify({ id: String(a.id), slug: a.slug });
+    await AsyncStorage.setItem('recentlyViewed', `[${stray.slice(1, -1)},${good}]`);
+    renderBlock({ display: 'grid', selector: 'recently_viewed' });
+    expect(await cardIds(1)).toEqual([String(a.id)]);
+  },
+);

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { screenWidth } from '@/components/metrics';
 import type { ProductParams } from '@/navigation/routes';
+import { isViewedProduct } from '@/platform/storage';
 import { useRecentlyViewed } from '@/product/RecentlyViewedProvider';
 import type { CardProduct } from '@/search/cardProduct';
 import { MemoizedSingleProduct } from '@/search/card/SingleProduct';
@@ -112,7 +113,8 @@ export function ProductBlock(props: ProductBlockProps) {
   useEffect(() => {
     block.current = props;
   });
-  const viewed = selector === 'recently_viewed' ? recentlyViewed.map((p) => p.id) : [];
+  const viewed =
+    selector === 'recently_viewed' ? recentlyViewed.filter(isViewedProduct).map((p) => p.id) : [];
   const viewedKey = viewed.join(',');
 
   useEffect(() => {
