@@ -7,6 +7,7 @@ import { placesSandbox } from '@/test/places.testing';
 import { renderWithProviders } from '@/test/render.testing';
 
 import BtnPay from './BtnPay';
+import { paymentLinkRule } from './paymentLink';
 
 jest.mock(
   'expo-secure-store',
@@ -15,6 +16,15 @@ jest.mock(
 
 const sb = placesSandbox();
 jest.setTimeout(20_000);
+
+// The sandbox's pages are this build's own payment pages only on the API's host and port.
+const builtApiHost = paymentLinkRule.apiHost;
+beforeEach(() => {
+  paymentLinkRule.apiHost = sb.sandbox.url;
+});
+afterEach(() => {
+  paymentLinkRule.apiHost = builtApiHost;
+});
 
 async function openSheet() {
   await sb.signIn();
@@ -64,6 +74,21 @@ describe('BtnPay', () => {
       expect(opened).toHaveBeenCalledWith(expect.stringMatching(/\/pay\/[0-9a-f]+$/)),
     );
     expect(payRequests()).toEqual([{ number: order.number, action: 'click_payment' }]);
+    expect(screen.getByTestId('pay-sheet')).toBeOnTheScreen();
+  });
+
+  it('opens no link that is not a payment page of the configured hosts', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openSheet();
+    // The sandbox's pages, on a port this build was not made for.
+    paymentLinkRule.apiHost = 'http://127.0.0.1:1';
+    fireEvent.press(screen.getByTestId('pay-option-pay_me'));
+    await waitFor(() => expect(screen.getByTestId('pay-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pay-submit'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(payRequests()).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
     expect(screen.getByTestId('pay-sheet')).toBeOnTheScreen();
   });
 

@@ -18,13 +18,13 @@ import { useMeQuery } from '@/auth/me.generated';
 import { BottomModal } from '@/components/BottomModal';
 import { Spinner } from '@/components/Spinner';
 import { useStandardToast } from '@/components/useStandardToast';
-import { openWeb } from '@/links/openWeb';
 import { formatNumber } from '@/search/money';
 
 import type { PayableOrder } from './analyticsOrder';
 import ContentAlifpay from './ContentAlifpay';
 import ContentIntend from './ContentIntend';
 import { useOrderPayMutation } from './orderPay.generated';
+import { openPaymentLink } from './paymentLink';
 import { OptionRow } from './OptionRow';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { usePaymentMethodsQuery } from './paymentMethods.generated';
@@ -106,8 +106,11 @@ export default function BtnPay({ order, refetch }: BtnPayProps) {
     setPayNowTab(true);
   };
 
+  // A link that is not a provider's page is a bad answer: it is not opened.
   const openLink = (url: string | undefined) => {
-    if (url) openWeb(url);
+    if (url && !openPaymentLink(url)) {
+      toast(t({ id: 'tPx3DC', message: 'Something went wrong' }));
+    }
   };
 
   const pay = () => {
