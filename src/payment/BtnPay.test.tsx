@@ -144,6 +144,26 @@ describe('BtnPay', () => {
     expect(await paymentStateOf(sb.sandbox, order.id)).toBe('balance_due');
   });
 
+  it('reads a pasted amount with its decimal point, and refuses text that is not a number', async () => {
+    const { order } = await openSheet();
+    fireEvent.press(screen.getByTestId('pay-option-pelmar_wallet'));
+    await waitFor(() => expect(screen.getByTestId('pay-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pay-submit'));
+    fireEvent.press(await screen.findByTestId('wallet-custom'));
+    fireEvent.changeText(screen.getByTestId('wallet-amount-input'), '250.50');
+    fireEvent.changeText(screen.getByTestId('wallet-amount-input'), '250.50x');
+    expect(screen.getByTestId('wallet-amount-input').props.value).toBe('250.50');
+    fireEvent.press(screen.getByTestId('wallet-use'));
+    expect(await screen.findByText('Successfully used store credit')).toBeOnTheScreen();
+    expect(payRequests()).toEqual([
+      {
+        number: order.number,
+        action: 'pelmar_wallet',
+        params: { amount: 250.5, wallet_id: '701' },
+      },
+    ]);
+  });
+
   it('refuses a typed amount above the cap, closing the sheet and sending nothing', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('pay-option-pelmar_wallet'));
