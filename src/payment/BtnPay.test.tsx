@@ -120,6 +120,28 @@ describe('BtnPay', () => {
     expect(await screen.findByTestId('pay-option-intend')).toBeOnTheScreen();
   });
 
+  it('drops Uzum plans that arrive after the sheet closed, and asks again at the next opening', async () => {
+    await openSheet();
+    let release = () => {};
+    sb.hold = (request) =>
+      String(request.body).includes('uzum_nasiya')
+        ? new Promise((resolve) => (release = () => resolve('send')))
+        : undefined;
+    fireEvent.press(screen.getByTestId('pay-tab-bnpl'));
+    fireEvent.press(await screen.findByTestId('pay-option-uzum_nasiya'));
+    await waitFor(() => expect(payRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('bottom-modal-close'));
+    sb.hold = undefined;
+    await act(async () => release());
+
+    fireEvent.press(screen.getByTestId('pay-open'));
+    fireEvent.press(await screen.findByTestId('pay-tab-bnpl'));
+    fireEvent.press(await screen.findByTestId('pay-option-uzum_nasiya'));
+    expect(screen.queryByTestId('pay-plan-6')).toBeNull();
+    expect(await screen.findByTestId('pay-plan-6')).toBeOnTheScreen();
+    expect(payRequests()).toHaveLength(2);
+  });
+
   it('spends the wallet: "Max amount", "Use", the sheet closes and the order is read again', async () => {
     const { order, refetch } = await openSheet();
     fireEvent.press(screen.getByTestId('pay-option-pelmar_wallet'));
