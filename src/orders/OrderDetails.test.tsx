@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { driveAppState } from '@/platform/appState';
+import { storage } from '@/platform/storage';
 import { callsOf } from '@/test/analytics.testing';
 import { BEKZOD, openRoute, placesSandbox } from '@/test/places.testing';
 import { updateOrder } from '@/test/sandbox.testing';
@@ -199,6 +200,17 @@ describe('OrderDetails', () => {
   });
 });
 
+/** A stored list that outlives the watches made over it, as the key-value store does. */
+const memoryStore = () => {
+  let stored: string[] | null = null;
+  return {
+    read: async () => stored,
+    write: async (numbers: string[]) => {
+      stored = numbers;
+    },
+  };
+};
+
 describe('the purchase count', () => {
   const seen = (paymentState: string, paidAt: string | null, number = 'R1') => ({
     number,
@@ -224,8 +236,37 @@ describe('the purchase count', () => {
       ],
       [false, false, true, true],
     ],
-  ])('%s', (_, records, told) => {
-    const watch = purchaseWatch();
-    expect(records.map(watch)).toEqual(told);
+  ])('%s', async (_, records, told) => {
+    const watch = purchaseWatch(memoryStore());
+    const answers = [];
+    for (const record of records) answers.push(await watch(record));
+    expect(answers).toEqual(told);
+  });
+
+  it('tells after a restart between the open record and the paid one', async () => {
+    // The key-value store outlives the watch, as it outlives a launch.
+    await storage.purchaseWatch.remove();
+    expect(await purchaseWatch()(seen('balance_due', null, 'R9'))).toBe(false);
+    const restarted = purchaseWatch();
+    expect(await restarted(seen('paid', 'T', 'R9'))).toBe(true);
+    expect(await restarted(seen('paid', 'T', 'R9'))).toBe(false);
+    expect(await purchaseWatch()(seen('paid', 'T', 'R9'))).toBe(false);
+  });
+
+  it('tells the same record once when two arrive together', async () => {
+    const watch = purchaseWatch(memoryStore());
+    await watch(seen('balance_due', null));
+    expect(await Promise.all([watch(seen('paid', 'T')), watch(seen('paid', 'T'))])).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('works from memory when the stored list cannot be read, and writes nothing over it', async () => {
+    const store = { read: jest.fn().mockRejectedValue(new Error('disk')), write: jest.fn() };
+    const watch = purchaseWatch(store);
+    expect(await watch(seen('balance_due', null))).toBe(false);
+    expect(await watch(seen('paid', 'T'))).toBe(true);
+    expect(store.write).not.toHaveBeenCalled();
   });
 });

@@ -95,6 +95,8 @@ export type BnplChoice = { number?: string; bnpl: string };
 const isColourMode = (value: unknown): value is ColourMode => value === 'dark' || value === 'light';
 const isObject = (value: unknown): value is GuestOrderToken =>
   typeof value === 'object' && value !== null;
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string');
 const isBnplChoice = (value: unknown): value is BnplChoice =>
   typeof value === 'object' && value !== null && typeof (value as BnplChoice).bnpl === 'string';
 
@@ -122,6 +124,8 @@ export const storage = {
   recentSearches: jsonList<unknown>('recent.searches'),
   /** The compare basket: the JSON text of a list of SKUs (read by src/search/compare). */
   compare: text('compare'),
+  /** Numbers of the orders seen unpaid whose purchase is still to be reported, oldest first. */
+  purchaseWatch: json('purchase.watch', isTextList),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
   recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };
