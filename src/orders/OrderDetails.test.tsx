@@ -7,6 +7,10 @@ import { callsOf } from '@/test/analytics.testing';
 import { BEKZOD, openRoute, placesSandbox } from '@/test/places.testing';
 import { updateOrder } from '@/test/sandbox.testing';
 
+import { OrderPayDocument } from '@/payment/orderPay.generated';
+import { formatNumber } from '@/search/money';
+
+import { OrderDocument, type OrderQuery } from './order.generated';
 import { OrderDetails } from './OrderDetails';
 import { purchaseWatch } from './purchase';
 
@@ -103,6 +107,31 @@ describe('OrderDetails', () => {
     await waitFor(() => expect(orderRequests()).toBe(2));
     await new Promise((r) => setTimeout(r, 100));
     expect(purchases()).toHaveLength(1);
+  });
+
+  it('shows the wallet part and what is left to pay after a wallet payment', async () => {
+    await sb.signIn();
+    const { data } = await sb.client.query<OrderQuery>({
+      query: OrderDocument,
+      variables: { number: 'R300200101' },
+      fetchPolicy: 'no-cache',
+    });
+    const total = data.order!.total;
+    await sb.client.mutate({
+      mutation: OrderPayDocument,
+      variables: {
+        input: {
+          number: 'R300200101',
+          action: 'pelmar_wallet',
+          params: { amount: 50_000, wallet_id: '701' },
+        },
+      },
+    });
+    await open('R300200101');
+    expect(await screen.findByTestId('order-wallet')).toHaveTextContent(/50 000/);
+    expect(screen.getByTestId('order-due')).toHaveTextContent(
+      new RegExp(formatNumber(total - 50_000)!),
+    );
   });
 
   it('refetches once on each return to the foreground, and not for a cancelled order', async () => {
