@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { productBySlug } from './listings';
 import { startSandbox, type Sandbox } from './server';
 import { AZIZA, BEKZOD, gql, userToken } from './testing';
 
@@ -25,6 +26,7 @@ const UPDATE = appFile('checkout/updateCheckoutOrder.graphql') + ORDER_FIELDS;
 const PLACE = appFile('checkout/paymentAction.graphql');
 const PAY = appFile('payment/orderPay.graphql');
 const METHODS = appFile('payment/paymentMethods.graphql');
+const CANCEL = appFile('orders/cancelOrder.graphql');
 
 type Order = {
   id: string;
@@ -183,6 +185,32 @@ describe('checkout in the sandbox', () => {
     expect(
       (await run(PLACE, { number: cart.number, action: 'cash_on_delivery' }, token)).error,
     ).toBe('The order is already placed');
+  });
+
+  it('takes the units a placed order holds, and gives them back when it is cancelled', async () => {
+    // A variant whose whole stock one buyer may order.
+    const product = productBySlug('futbolka-bazovaya')!;
+    const variant = product.variants.find(
+      (v) =>
+        !v.isMaster && !v.backorderable && v.totalOnHand > 1 && v.totalOnHand <= product.maxQty,
+    )!;
+    const fillCart = async (login: string) => {
+      const token = await tokenOf(login);
+      const single = { variantId: String(variant.id), quantity: variant.totalOnHand };
+      const added = await run(ADD, { input: { single } }, token);
+      expect(added.error).toBeUndefined();
+      const { id, number } = added.data as Order;
+      const pickUp = { isPup: true, stateId: '3614', address2: '1001' };
+      const input = { number, params: { refresh_shipment_rate: true }, shippingAddress: pickUp };
+      await run(UPDATE, { input }, token);
+      return { id, place: () => run(PLACE, { number, action: 'cash_on_delivery' }, token), token };
+    };
+    const aziza = await fillCart(AZIZA);
+    const bekzod = await fillCart(BEKZOD);
+    expect((await aziza.place()).data).toBe(true);
+    expect((await bekzod.place()).error).toBe('This product is out of stock');
+    expect((await run(CANCEL, { id: aziza.id }, aziza.token)).error).toBeUndefined();
+    expect((await bekzod.place()).data).toBe(true);
   });
 
   it('lists the active methods, and a method switched off is neither listed nor accepted', async () => {

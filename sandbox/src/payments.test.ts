@@ -19,6 +19,18 @@ const appFile = (file: string) =>
 const ORDER_PAY = appFile('orderPay.graphql');
 const CONFIRM_ALIF = appFile('confirmAlifPayCharge.graphql');
 const CONFIRM_INTEND = appFile('confirmIntendInvoice.graphql');
+const CANCEL = readFileSync(
+  path.join(__dirname, '..', '..', 'src', 'orders', 'cancelOrder.graphql'),
+  'utf8',
+);
+const FIGURES = `query($number: String!) {
+  order(number: $number) { state total outstandingBalance totalAppliedWalletAmount }
+}`;
+const HISTORY = `query { me { currentWallet { availableAmount
+  transactions(first: 50, sort: { field: "id", direction: desc }) {
+    nodes { amount typeCode action source { ... on Order { number } } }
+  }
+} } }`;
 const WALLET = `query { me { currentWallet { id availableAmount } } }`;
 const CART = `query { currentOrder { id number total outstandingBalance } }`;
 
@@ -193,5 +205,154 @@ describe('orderPay', () => {
     const log = JSON.stringify(sb.requests());
     expect(log).not.toContain('intend-pass');
     expect(log).not.toContain('8600123412341234');
+  });
+});
+
+/** The two ways a placed order stops taking payments. */
+const ENDS: [string, (token: string, order: { id: string }) => Promise<unknown>][] = [
+  ['cancelled by the buyer', (token, order) => gql(sb, CANCEL, { id: order.id }, token)],
+  [
+    'past its payment deadline',
+    (_, order) =>
+      postJson(sb, '/__sandbox/orders', { id: order.id, waitUntil: '2026-01-01T00:00:00Z' }),
+  ],
+];
+
+describe('an order that can no longer be paid', () => {
+  it.each(ENDS)('refuses every payment once it is %s', async (_, end) => {
+    const token = await tokenOf(AZIZA);
+    const order = await placedOrder(token);
+    const payme = ((await pay(token, order.number, 'pay_me')).data as { url: string }).url;
+    const uzum = await pay(token, order.number, 'uzum_nasiya', { period: '006' });
+    const uzumPage = (uzum.data as { source: { webview: string } }).source.webview;
+    const card = { card_number: '8600123412341234', exp_date: '1230' };
+    const alif = (await pay(token, order.number, 'alif_pay', card)).data as { id: number };
+    const alifCode = lastCode(AZIZA)!;
+    const intendLogin = { username: '935550177', password: 'intend-pass' };
+    const intend = (await pay(token, order.number, 'intend', intendLogin)).data as { id: number };
+    const intendCode = lastCode('+998935550177')!;
+
+    await end(token, order);
+    for (const page of [payme, uzumPage]) {
+      const res = await fetch(page, {
+        method: 'POST',
+        body: new URLSearchParams({ action: 'pay' }),
+      });
+      expect(res.status).toBe(409);
+      expect(await res.text()).not.toContain('id="pay"');
+    }
+    const refused = 'Этот заказ уже нельзя оплатить';
+    expect(await call(CONFIRM_ALIF, { otp: alifCode, paymentId: alif.id }, token)).toEqual({
+      data: null,
+      error: refused,
+    });
+    const confirmIntend = { code: intendCode, paymentId: String(intend.id) };
+    expect((await call(CONFIRM_INTEND, confirmIntend, token)).error).toBe(refused);
+    expect((await pay(token, order.number, 'click_payment')).error).toBe(refused);
+    expect(await paymentState(order.id)).toBe('void');
+  });
+
+  it.each(ENDS)(
+    'gives back the wallet part once when %s, and the history shows both movements',
+    async (_, end) => {
+      const token = await tokenOf(AZIZA);
+      const order = await placedOrder(token);
+      const wallet = async () =>
+        (
+          (await gql(sb, HISTORY, {}, token)).body.data?.me as {
+            currentWallet: {
+              availableAmount: number;
+              transactions: {
+                nodes: { amount: number; typeCode: string; action: string; source: unknown }[];
+              };
+            };
+          }
+        ).currentWallet;
+      const walletId = (
+        (await gql(sb, WALLET, {}, token)).body.data?.me as { currentWallet: { id: string } }
+      ).currentWallet.id;
+      expect(
+        (await pay(token, order.number, 'pelmar_wallet', { amount: 50_000, wallet_id: walletId }))
+          .error,
+      ).toBeUndefined();
+      const spent = await wallet();
+      expect(spent.availableAmount).toBe(70_000);
+      const source = { number: order.number };
+      expect(spent.transactions.nodes[0]).toEqual({
+        amount: 50_000,
+        typeCode: 'credit',
+        action: 'payment',
+        source,
+      });
+
+      await end(token, order);
+      // Reading again, and cancelling again, give nothing more back.
+      await wallet();
+      await gql(sb, CANCEL, { id: order.id }, token);
+      const back = await wallet();
+      expect(back.availableAmount).toBe(120_000);
+      const movements = back.transactions.nodes.filter(
+        (t) => (t.source as { number?: string } | null)?.number === order.number,
+      );
+      expect(movements).toEqual([
+        { amount: 50_000, typeCode: 'debit', action: 'return', source },
+        { amount: 50_000, typeCode: 'credit', action: 'payment', source },
+      ]);
+    },
+  );
+});
+
+describe('the wallet part of what an order owes', () => {
+  it('lowers the amount due on the order and on the pay page', async () => {
+    const token = await tokenOf(AZIZA);
+    const order = await placedOrder(token);
+    const { id } = (
+      (await gql(sb, WALLET, {}, token)).body.data?.me as { currentWallet: { id: string } }
+    ).currentWallet;
+    await pay(token, order.number, 'pelmar_wallet', { amount: 36_000, wallet_id: id });
+    const figures = (await gql(sb, FIGURES, { number: order.number }, token)).body.data?.order;
+    expect(figures).toMatchObject({
+      outstandingBalance: order.total - 36_000,
+      totalAppliedWalletAmount: 36_000,
+    });
+    const payme = ((await pay(token, order.number, 'pay_me')).data as { url: string }).url;
+    expect(await (await fetch(payme)).text()).toContain(`: ${order.total - 36_000} UZS`);
+  });
+
+  it.each([['0x2710'], [[10_000]], [' 10000'], ['1e4'], [true]])(
+    'refuses the wallet amount %p, which is not a plain number',
+    async (amount) => {
+      const token = await tokenOf(AZIZA);
+      const order = await placedOrder(token);
+      const { id } = (
+        (await gql(sb, WALLET, {}, token)).body.data?.me as { currentWallet: { id: string } }
+      ).currentWallet;
+      expect(
+        (await pay(token, order.number, 'pelmar_wallet', { amount, wallet_id: id })).error,
+      ).toBe('Amount must be a number');
+      // Decimal text is a number.
+      expect(
+        (await pay(token, order.number, 'pelmar_wallet', { amount: '10000.5', wallet_id: id }))
+          .error,
+      ).toBeUndefined();
+    },
+  );
+});
+
+describe("Uzum Nasiya's plans for a cart", () => {
+  it("answers the plans for the caller's own cart, and takes no payment of it", async () => {
+    const token = await tokenOf(AZIZA);
+    const cart = (await gql(sb, CART, {}, token)).body.data?.currentOrder as { number: string };
+    const { data } = await pay(token, cart.number, 'uzum_nasiya');
+    const answer = data as { id?: number; source: { periods: { period: string }[] } };
+    expect(answer.source.periods.map((p) => p.period)).toEqual(['003', '006', '012']);
+    expect(Object.keys(answer.source)).toEqual(['periods']);
+    expect(answer.id).toBeUndefined();
+    const bekzod = await tokenOf(BEKZOD);
+    expect((await pay(bekzod, cart.number, 'uzum_nasiya')).error).toBe('Order not found');
+    expect((await pay(token, cart.number, 'uzum_nasiya', { period: '006' })).error).toBe(
+      'Order not found',
+    );
+    expect((await pay(token, cart.number, 'pay_me')).error).toBe('Order not found');
   });
 });

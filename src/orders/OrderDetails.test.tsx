@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { driveAppState } from '@/platform/appState';
+import { storage } from '@/platform/storage';
 import { callsOf } from '@/test/analytics.testing';
 import { BEKZOD, openRoute, placesSandbox } from '@/test/places.testing';
 import { updateOrder } from '@/test/sandbox.testing';
 
+import { OrderPayDocument } from '@/payment/orderPay.generated';
+import { formatNumber } from '@/search/money';
+
+import { OrderDocument, type OrderQuery } from './order.generated';
 import { OrderDetails } from './OrderDetails';
 import { purchaseWatch } from './purchase';
 
@@ -104,6 +109,31 @@ describe('OrderDetails', () => {
     expect(purchases()).toHaveLength(1);
   });
 
+  it('shows the wallet part and what is left to pay after a wallet payment', async () => {
+    await sb.signIn();
+    const { data } = await sb.client.query<OrderQuery>({
+      query: OrderDocument,
+      variables: { number: 'R300200101' },
+      fetchPolicy: 'no-cache',
+    });
+    const total = data.order!.total;
+    await sb.client.mutate({
+      mutation: OrderPayDocument,
+      variables: {
+        input: {
+          number: 'R300200101',
+          action: 'pelmar_wallet',
+          params: { amount: 50_000, wallet_id: '701' },
+        },
+      },
+    });
+    await open('R300200101');
+    expect(await screen.findByTestId('order-wallet')).toHaveTextContent(/50 000/);
+    expect(screen.getByTestId('order-due')).toHaveTextContent(
+      new RegExp(formatNumber(total - 50_000)!),
+    );
+  });
+
   it('refetches once on each return to the foreground, and not for a cancelled order', async () => {
     await sb.signIn();
     await open('R300200103');
@@ -199,6 +229,17 @@ describe('OrderDetails', () => {
   });
 });
 
+/** A stored list that outlives the watches made over it, as the key-value store does. */
+const memoryStore = () => {
+  let stored: string[] | null = null;
+  return {
+    read: async () => stored,
+    write: async (numbers: string[]) => {
+      stored = numbers;
+    },
+  };
+};
+
 describe('the purchase count', () => {
   const seen = (paymentState: string, paidAt: string | null, number = 'R1') => ({
     number,
@@ -224,8 +265,37 @@ describe('the purchase count', () => {
       ],
       [false, false, true, true],
     ],
-  ])('%s', (_, records, told) => {
-    const watch = purchaseWatch();
-    expect(records.map(watch)).toEqual(told);
+  ])('%s', async (_, records, told) => {
+    const watch = purchaseWatch(memoryStore());
+    const answers = [];
+    for (const record of records) answers.push(await watch(record));
+    expect(answers).toEqual(told);
+  });
+
+  it('tells after a restart between the open record and the paid one', async () => {
+    // The key-value store outlives the watch, as it outlives a launch.
+    await storage.purchaseWatch.remove();
+    expect(await purchaseWatch()(seen('balance_due', null, 'R9'))).toBe(false);
+    const restarted = purchaseWatch();
+    expect(await restarted(seen('paid', 'T', 'R9'))).toBe(true);
+    expect(await restarted(seen('paid', 'T', 'R9'))).toBe(false);
+    expect(await purchaseWatch()(seen('paid', 'T', 'R9'))).toBe(false);
+  });
+
+  it('tells the same record once when two arrive together', async () => {
+    const watch = purchaseWatch(memoryStore());
+    await watch(seen('balance_due', null));
+    expect(await Promise.all([watch(seen('paid', 'T')), watch(seen('paid', 'T'))])).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('works from memory when the stored list cannot be read, and writes nothing over it', async () => {
+    const store = { read: jest.fn().mockRejectedValue(new Error('disk')), write: jest.fn() };
+    const watch = purchaseWatch(store);
+    expect(await watch(seen('balance_due', null))).toBe(false);
+    expect(await watch(seen('paid', 'T'))).toBe(true);
+    expect(store.write).not.toHaveBeenCalled();
   });
 });

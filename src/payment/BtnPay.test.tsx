@@ -7,6 +7,7 @@ import { placesSandbox } from '@/test/places.testing';
 import { renderWithProviders } from '@/test/render.testing';
 
 import BtnPay from './BtnPay';
+import { paymentLinkRule } from './paymentLink';
 
 jest.mock(
   'expo-secure-store',
@@ -15,6 +16,15 @@ jest.mock(
 
 const sb = placesSandbox();
 jest.setTimeout(20_000);
+
+// The sandbox's pages are this build's own payment pages only on the API's host and port.
+const builtApiHost = paymentLinkRule.apiHost;
+beforeEach(() => {
+  paymentLinkRule.apiHost = sb.sandbox.url;
+});
+afterEach(() => {
+  paymentLinkRule.apiHost = builtApiHost;
+});
 
 async function openSheet() {
   await sb.signIn();
@@ -67,6 +77,21 @@ describe('BtnPay', () => {
     expect(screen.getByTestId('pay-sheet')).toBeOnTheScreen();
   });
 
+  it('opens no link that is not a payment page of the configured hosts', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openSheet();
+    // The sandbox's pages, on a port this build was not made for.
+    paymentLinkRule.apiHost = 'http://127.0.0.1:1';
+    fireEvent.press(screen.getByTestId('pay-option-pay_me'));
+    await waitFor(() => expect(screen.getByTestId('pay-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pay-submit'));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(payRequests()).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pay-sheet')).toBeOnTheScreen();
+  });
+
   it('shows Intend amounts, asks Uzum plans once per opening, and opens the Intend form', async () => {
     const { order } = await openSheet();
     fireEvent.press(screen.getByTestId('pay-tab-bnpl'));
@@ -95,6 +120,28 @@ describe('BtnPay', () => {
     expect(await screen.findByTestId('pay-option-intend')).toBeOnTheScreen();
   });
 
+  it('drops Uzum plans that arrive after the sheet closed, and asks again at the next opening', async () => {
+    await openSheet();
+    let release = () => {};
+    sb.hold = (request) =>
+      String(request.body).includes('uzum_nasiya')
+        ? new Promise((resolve) => (release = () => resolve('send')))
+        : undefined;
+    fireEvent.press(screen.getByTestId('pay-tab-bnpl'));
+    fireEvent.press(await screen.findByTestId('pay-option-uzum_nasiya'));
+    await waitFor(() => expect(payRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('bottom-modal-close'));
+    sb.hold = undefined;
+    await act(async () => release());
+
+    fireEvent.press(screen.getByTestId('pay-open'));
+    fireEvent.press(await screen.findByTestId('pay-tab-bnpl'));
+    fireEvent.press(await screen.findByTestId('pay-option-uzum_nasiya'));
+    expect(screen.queryByTestId('pay-plan-6')).toBeNull();
+    expect(await screen.findByTestId('pay-plan-6')).toBeOnTheScreen();
+    expect(payRequests()).toHaveLength(2);
+  });
+
   it('spends the wallet: "Max amount", "Use", the sheet closes and the order is read again', async () => {
     const { order, refetch } = await openSheet();
     fireEvent.press(screen.getByTestId('pay-option-pelmar_wallet'));
@@ -117,6 +164,26 @@ describe('BtnPay', () => {
     expect(await screen.findByTestId('pay-option-pelmar_wallet')).toBeOnTheScreen();
     expect(checked('pay-option-pelmar_wallet')).toBe(false);
     expect(await paymentStateOf(sb.sandbox, order.id)).toBe('balance_due');
+  });
+
+  it('reads a pasted amount with its decimal point, and refuses text that is not a number', async () => {
+    const { order } = await openSheet();
+    fireEvent.press(screen.getByTestId('pay-option-pelmar_wallet'));
+    await waitFor(() => expect(screen.getByTestId('pay-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pay-submit'));
+    fireEvent.press(await screen.findByTestId('wallet-custom'));
+    fireEvent.changeText(screen.getByTestId('wallet-amount-input'), '250.50');
+    fireEvent.changeText(screen.getByTestId('wallet-amount-input'), '250.50x');
+    expect(screen.getByTestId('wallet-amount-input').props.value).toBe('250.50');
+    fireEvent.press(screen.getByTestId('wallet-use'));
+    expect(await screen.findByText('Successfully used store credit')).toBeOnTheScreen();
+    expect(payRequests()).toEqual([
+      {
+        number: order.number,
+        action: 'pelmar_wallet',
+        params: { amount: 250.5, wallet_id: '701' },
+      },
+    ]);
   });
 
   it('refuses a typed amount above the cap, closing the sheet and sending nothing', async () => {

@@ -12,19 +12,19 @@ import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '@/auth/me.generated';
 import { BottomModal } from '@/components/BottomModal';
 import { Spinner } from '@/components/Spinner';
 import { useStandardToast } from '@/components/useStandardToast';
-import { openWeb } from '@/links/openWeb';
 import { formatNumber } from '@/search/money';
 
 import type { PayableOrder } from './analyticsOrder';
 import ContentAlifpay from './ContentAlifpay';
 import ContentIntend from './ContentIntend';
 import { useOrderPayMutation } from './orderPay.generated';
+import { openPaymentLink } from './paymentLink';
 import { OptionRow } from './OptionRow';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
 import { usePaymentMethodsQuery } from './paymentMethods.generated';
@@ -65,6 +65,8 @@ export default function BtnPay({ order, refetch }: BtnPayProps) {
   const [instalment, setInstalment] = useState<string>();
   const [plan, setPlan] = useState<Plan>();
   const [uzumPeriods, setUzumPeriods] = useState<UzumPeriod[]>();
+  // Counts the openings of the sheet: an answer belongs to the opening that asked for it.
+  const opening = useRef(0);
 
   const { data: meData } = useMeQuery();
   const methodsQuery = usePaymentMethodsQuery();
@@ -86,17 +88,22 @@ export default function BtnPay({ order, refetch }: BtnPayProps) {
   const wantsPeriods = instalment === PayMethod.UzumNasiya && !uzumPeriods;
   useEffect(() => {
     if (!wantsPeriods) return;
+    const asking = opening.current;
+    const current = () => asking === opening.current;
     orderPay({ variables: { input: { number: order.number, action: PayMethod.UzumNasiya } } })
       .then(({ data }) => {
         const periods = asPayResult(data?.orderPay).source?.periods;
-        if (periods) setUzumPeriods(offeredUzumPeriods(periods));
+        if (periods && current()) setUzumPeriods(offeredUzumPeriods(periods));
       })
-      .catch(failed);
+      .catch((e: unknown) => {
+        if (current()) failed(e);
+      });
     // `orderPay` and the toast are stable; the request follows the choice and the order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wantsPeriods, order.number]);
 
   const close = () => {
+    opening.current += 1;
     setVisible(false);
     setMethod(undefined);
     setInstalment(undefined);
@@ -106,8 +113,11 @@ export default function BtnPay({ order, refetch }: BtnPayProps) {
     setPayNowTab(true);
   };
 
+  // A link that is not a provider's page is a bad answer: it is not opened.
   const openLink = (url: string | undefined) => {
-    if (url) openWeb(url);
+    if (url && !openPaymentLink(url)) {
+      toast(t({ id: 'tPx3DC', message: 'Something went wrong' }));
+    }
   };
 
   const pay = () => {

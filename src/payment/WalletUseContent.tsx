@@ -36,6 +36,8 @@ export default function WalletUseContent({ onClose, order, refetch }: Props) {
   });
   const [amount, setAmount] = useState(start);
   const [typing, setTyping] = useState(false);
+  // The text as typed, so that "250." stays on screen while the buyer types on.
+  const [typed, setTyped] = useState<string>();
   const [orderPay, { loading }] = useOrderPayMutation();
   if (!order) return null;
   const currency = order.currency || 'UZS';
@@ -63,6 +65,7 @@ export default function WalletUseContent({ onClose, order, refetch }: Props) {
           .catch((e: unknown) => reportError(e, 'wallet refetch'));
         Promise.resolve(refetch()).catch((e: unknown) => reportError(e, 'order refetch'));
         setTyping(false);
+        setTyped(undefined);
         toast(t({ id: 'BaG2j/', message: 'Successfully used store credit' }), 'success');
       },
       (e: Error) => toast(e.message, 'error'),
@@ -90,9 +93,15 @@ export default function WalletUseContent({ onClose, order, refetch }: Props) {
             <InputField
               testID="wallet-amount-input"
               keyboardType="number-pad"
-              value={amount ? String(amount) : ''}
+              value={typed ?? (amount ? String(amount) : '')}
               placeholder={t({ id: 'hehnjM', message: 'Amount' })}
-              onChangeText={(text: string) => setAmount(typedAmount(text))}
+              onChangeText={(text: string) => {
+                const next = typedAmount(text);
+                // Text that is not a number is refused: the field keeps what it had.
+                if (next === undefined) return;
+                setTyped(text);
+                setAmount(next);
+              }}
             />
           </Input>
         ) : (
@@ -106,7 +115,10 @@ export default function WalletUseContent({ onClose, order, refetch }: Props) {
           maximumValue={cap}
           step={1}
           value={Math.min(amount, cap)}
-          onValueChange={(value: number) => setAmount(Math.round(value))}
+          onValueChange={(value: number) => {
+            setTyped(undefined);
+            setAmount(Math.round(value));
+          }}
         />
         <HStack justifyContent="space-between">
           <Text size="xs">{formatMoney(0, currency)}</Text>
@@ -114,10 +126,24 @@ export default function WalletUseContent({ onClose, order, refetch }: Props) {
         </HStack>
       </Box>
       <HStack justifyContent="space-around">
-        <Button variant="link" testID="wallet-custom" onPress={() => setTyping((on) => !on)}>
+        <Button
+          variant="link"
+          testID="wallet-custom"
+          onPress={() => {
+            setTyped(undefined);
+            setTyping((on) => !on);
+          }}
+        >
           <ButtonText>{t({ id: 'cV+1xZ', message: 'Custom amount' })}</ButtonText>
         </Button>
-        <Button variant="link" testID="wallet-max" onPress={() => setAmount(cap)}>
+        <Button
+          variant="link"
+          testID="wallet-max"
+          onPress={() => {
+            setTyped(undefined);
+            setAmount(cap);
+          }}
+        >
           <ButtonText>{t({ id: 'RhCL4z', message: 'Max amount' })}</ButtonText>
         </Button>
       </HStack>

@@ -11,6 +11,7 @@ describe('payment links', () => {
     ['a host off the list', real, 'https://evil.example/pay', false],
     ['a provider over plain http', real, 'http://checkout.paycom.uz/abc', false],
     ['another scheme', real, 'javascript:alert(1)', false],
+    ['a phone number', real, 'tel:+998712000000', false],
     ['a login in the link', real, 'https://user:pw@checkout.paycom.uz/', false],
     ['not a link at all', real, 42, false],
     ["the sandbox's own page in a sandbox build", sandbox, 'http://127.0.0.1:4000/pay/abc', true],

@@ -35,6 +35,17 @@ describe('walletLimits', () => {
     ['', 0],
     ['300000', 300_000],
     ['12 500', 12_500],
+    ['1\u00a0250 000', 1_250_000],
+    ['250.50', 250.5],
+    ['250,50', 250.5],
+    [' 250.50 ', 250.5],
+    ['250.', 250],
+    ['abc', undefined],
+    ['-250', undefined],
+    ['2.5.0', undefined],
+    ['1e4', undefined],
+    ['0x10', undefined],
+    ['12 50', undefined],
   ])('reads the typed %p as %p', (text, amount) => {
     expect(typedAmount(text)).toBe(amount);
   });

@@ -14,5 +14,17 @@ export function walletLimits(input: {
   return { start, cap: start + Math.min(available, outstanding) };
 }
 
-/** The typed amount: digits only, an empty text is 0. */
-export const typedAmount = (text: string) => Number(text.replace(/[^0-9]/g, '') || '0');
+// Digits, grouped by threes with blanks as the app writes amounts or not, and a
+// decimal part after a point or a comma.
+const AMOUNT = /^(?:\d{1,3}(?:[ \u00a0\u202f]\d{3})+|\d+)(?:[.,]\d*)?$/;
+
+/**
+ * The typed or pasted amount as a number; an empty text is 0. Text that is not
+ * a number gives nothing, so that the field can refuse it.
+ */
+export function typedAmount(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!AMOUNT.test(trimmed)) return undefined;
+  return Number(trimmed.replace(/[ \u00a0\u202f]/g, '').replace(',', '.'));
+}

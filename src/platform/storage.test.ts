@@ -16,6 +16,7 @@ describe('stored formats', () => {
     ['bnpl', storage.bnpl, { number: 'R1', bnpl: 'intend' }, '{"number":"R1","bnpl":"intend"}'],
     ['recentlyViewed', storage.recentlyViewed, [{ id: '7', slug: 's' }], '[{"id":"7","slug":"s"}]'],
     ['recentlyViewed.unreadable', storage.recentlyViewedUnreadable, '[{"id', '[{"id'],
+    ['purchase.watch', storage.purchaseWatch, ['R1', 'R2'], '["R1","R2"]'],
   ] as const)('%s', async (key, stored, value, text) => {
     await (stored.write as (v: unknown) => Promise<void>)(value);
     expect(await AsyncStorage.getItem(key)).toBe(text);
@@ -31,6 +32,7 @@ describe('unreadable values count as nothing', () => {
     ['theme', storage.colourMode, '"blue"'],
     ['order', storage.guestOrder, '{"token'],
     ['otpRequestCount', storage.otpRequestCount, 'many'],
+    ['purchase.watch', storage.purchaseWatch, '["R1",2]'],
   ] as const)('%s holding %s', async (key, stored, text) => {
     await AsyncStorage.setItem(key, text);
     expect(await stored.read()).toBeNull();

@@ -110,6 +110,8 @@ export const isViewedProduct = (value: unknown): value is ViewedProduct => {
   const { id, slug, image } = value as Record<string, unknown>;
   return isText(id) && optionalText(slug) && (image === null || optionalText(image));
 };
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string');
 const isBnplChoice = (value: unknown): value is BnplChoice =>
   typeof value === 'object' && value !== null && typeof (value as BnplChoice).bnpl === 'string';
 
@@ -137,6 +139,8 @@ export const storage = {
   recentSearches: jsonList('recent.searches', isText),
   /** The compare basket: the JSON text of a list of SKUs (read by src/search/compare). */
   compare: text('compare'),
+  /** Numbers of the orders seen unpaid whose purchase is still to be reported, oldest first. */
+  purchaseWatch: json('purchase.watch', isTextList),
   /** A "recentlyViewed" value that could not be read, kept aside as it stood. */
   recentlyViewedUnreadable: text('recentlyViewed.unreadable'),
 };

@@ -5,7 +5,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { Address, Store } from '../store';
 import { lineVariant } from './lines';
+import { message } from './messages';
 import type { Order, Shipment } from './model';
+import { shortStock, takeStock } from './stock';
 import { isDigital } from './totals';
 
 /** Vendors whose goods come from abroad and need an import leg. */
@@ -156,6 +158,15 @@ export function placeOrder(store: Store, userId: string, number: unknown, now = 
   if (!isDigital(order) && (order.shipments ?? []).length === 0) {
     throw new CheckoutRefused('Choose the delivery address first', 'BAD_USER_INPUT');
   }
+  // Another buyer may have placed the last units since this cart was filled.
+  const short = shortStock(store, order);
+  if (short) {
+    throw new CheckoutRefused(
+      short.left > 0 ? message('fewLeft', 'en', short.left) : message('outOfStock', 'en'),
+      'BAD_USER_INPUT',
+    );
+  }
+  takeStock(store, order);
   order.state = 'complete';
   order.paymentState = 'balance_due';
   order.shipmentState = 'pending';

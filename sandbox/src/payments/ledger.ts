@@ -44,13 +44,22 @@ export function openPayment(
   return record;
 }
 
-export const appliedCredit = (order: Order) => order.storeCredit ?? 0;
+/**
+ * What the wallet paid of the order: what this sandbox took from it, or what
+ * the seed says was paid from it. Every figure of the order's wallet part and
+ * of what it still owes comes from here.
+ */
+export const appliedCredit = (order: Order) =>
+  Math.min(orderTotal(order), Math.max(0, order.storeCredit ?? order.walletAmount ?? 0));
 
 /** What is left to pay once the store credit applied to the order is taken off. */
 export const owed = (order: Order) =>
   order.paymentState === 'paid' ? 0 : Math.max(0, orderTotal(order) - appliedCredit(order));
 
 export const isPaid = (order: Order) => order.paymentState === 'paid' && Boolean(order.paidAt);
+
+/** Placed, not cancelled (its deadline passing cancels it) and not paid yet. */
+export const isPayable = (order: Order) => order.state === 'complete' && !isPaid(order);
 
 /** The order turns paid, once; its subscribers hear of it. */
 export function settle(order: Order, events: OrderEvents): void {

@@ -3,10 +3,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, readFields } from '../http';
-import { orderTotal } from '../orders';
 import type { OrderEvents } from '../resolvers/order';
 import type { Store } from '../store';
-import { isPaid, ledgerOf, settle, type PaymentRecord } from './ledger';
+import { expireOrders } from './cancelling';
+import { isPayable, ledgerOf, owed, settle, type PaymentRecord } from './ledger';
 
 const PREFIX = '/pay/';
 
@@ -38,9 +38,20 @@ export function payPages(store: Store, events: OrderEvents) {
       if (!payment || !order) throw new HttpError(404, 'payment not found');
       const provider = PROVIDERS[payment.method];
       let note = '';
+      let status = 200;
+      if (req.method !== 'POST' && req.method !== 'GET') {
+        throw new HttpError(405, 'method not allowed');
+      }
+      expireOrders(store, events);
+      // The amount is read before paying: what the wallet has not covered.
+      const due = owed(order);
       if (req.method === 'POST') {
         const { action } = await readFields(req);
-        if (payment.state === 'pending' && !isPaid(order)) {
+        if (payment.state === 'pending' && action === 'pay' && !isPayable(order)) {
+          // A paid or cancelled order takes no payment.
+          payment.state = 'failed';
+          status = 409;
+        } else if (payment.state === 'pending') {
           if (action === 'pay') {
             payment.state = 'completed';
             settle(order, events);
@@ -48,20 +59,19 @@ export function payPages(store: Store, events: OrderEvents) {
             payment.state = 'failed';
           }
         }
-      } else if (req.method !== 'GET') {
-        throw new HttpError(405, 'method not allowed');
       }
       if (payment.state === 'completed') note = '<p id="result">Paid</p>';
+      else if (!isPayable(order)) note = '<p id="result">This order can no longer be paid</p>';
       else if (payment.state === 'failed') note = '<p id="result">Payment failed</p>';
       const buttons =
-        payment.state === 'pending' && !isPaid(order)
+        payment.state === 'pending' && isPayable(order)
           ? `<form method="post"><button name="action" value="pay" id="pay">Pay</button><button name="action" value="fail" id="fail">Fail</button></form>`
           : '';
       const html = page(
         provider,
-        `<h1>${escape(provider)}</h1><p>Order ${escape(order.number)}: ${orderTotal(order)} ${escape(order.currency)}</p>${note}${buttons}`,
+        `<h1>${escape(provider)}</h1><p>Order ${escape(order.number)}: ${due} ${escape(order.currency)}</p>${note}${buttons}`,
       );
-      res.writeHead(200, {
+      res.writeHead(status, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
       });

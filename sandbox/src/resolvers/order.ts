@@ -13,6 +13,7 @@ import {
   type LineItem,
   type Order,
 } from '../orders';
+import { appliedCredit, owed } from '../payments/ledger';
 import { currentUserId, fail, type Context } from './common';
 
 export const orderEvents = () => createPubSub<{ orderUpdated: [string, Order] }>();
@@ -82,11 +83,11 @@ export function orderResolvers(events: OrderEvents) {
       taxTotal: zero,
       taxableAdjustmentTotal: zero,
       usableStoreCredit: zero,
-      totalAppliedStoreCredit: (o: Order) => o.storeCredit ?? 0,
-      totalAfterStoreCredit: (o: Order) => orderTotal(o) - (o.storeCredit ?? 0),
-      totalAppliedWalletAmount: (o: Order) => o.storeCredit ?? 0,
-      outstandingBalance: (o: Order) =>
-        o.paymentState === 'paid' ? 0 : Math.max(0, orderTotal(o) - (o.storeCredit ?? 0)),
+      // One wallet part for every order, whatever paid it.
+      totalAppliedStoreCredit: appliedCredit,
+      totalAfterStoreCredit: (o: Order) => orderTotal(o) - appliedCredit(o),
+      totalAppliedWalletAmount: appliedCredit,
+      outstandingBalance: owed,
       lineItems: (o: Order): Line[] => o.lineItems.map((li) => ({ ...li, currency: o.currency })),
       status: orderStatus,
       driver: () => null,

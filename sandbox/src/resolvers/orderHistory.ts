@@ -1,19 +1,18 @@
 // Placed orders as the order screens read them: one order, the buyer's history,
 // cancelling, the payment window of the site record, and the shipment's carrier
-// and contents.
+// and contents. The money figures are the order resolvers' own, for carts and
+// placed orders alike.
 import {
   buyerOrders,
-  cancel,
   CANCEL_MINUTES,
-  expireUnpaid,
   isCancelable,
-  orderTotal,
   reachableOrder,
   shipperById,
   type Order,
   type OrderFilter,
   type SortFilter,
 } from '../orders';
+import { cancelOrder, expireOrders } from '../payments/cancelling';
 import { connection, currentUserId, fail, type Context } from './common';
 import type { OrderEvents } from './order';
 
@@ -33,13 +32,8 @@ const NOT_CANCELABLE = {
   en: 'This order can no longer be cancelled',
 };
 
-const walletPart = (o: Order) => (o.walletAmount ? Math.min(o.walletAmount, orderTotal(o)) : 0);
-
 export function orderHistoryResolvers(events: OrderEvents) {
-  // A deadline that passed cancels the order before anyone reads it.
-  const expire = (ctx: Context) => {
-    for (const order of expireUnpaid(ctx.store)) events.publish('orderUpdated', order.id, order);
-  };
+  const expire = (ctx: Context) => expireOrders(ctx.store, events);
 
   return {
     Query: {
@@ -67,8 +61,7 @@ export function orderHistoryResolvers(events: OrderEvents) {
           throw fail(NOT_FOUND[ctx.language], 'NOT_FOUND');
         }
         if (!isCancelable(order)) throw fail(NOT_CANCELABLE[ctx.language], 'BAD_USER_INPUT');
-        cancel(order);
-        events.publish('orderUpdated', order.id, order);
+        cancelOrder(ctx.store, events, order);
         return { ...order, canceler: { id: userId } };
       },
     },
@@ -79,9 +72,6 @@ export function orderHistoryResolvers(events: OrderEvents) {
       canceler: (o: Order & { canceler?: { id: string } }) => o.canceler ?? null,
       cancelNote: () => null,
       cancelReason: () => null,
-      totalAppliedWalletAmount: walletPart,
-      outstandingBalance: (o: Order) =>
-        o.paymentState === 'paid' ? 0 : orderTotal(o) - walletPart(o),
     },
     Shipment: {
       shipper: (s: ShipmentParent) => shipperById(s.shipperId),

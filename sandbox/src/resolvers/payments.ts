@@ -5,9 +5,11 @@
 // orderUpdated.
 import { OtpRefused } from '../otp';
 import { orderTotal } from '../orders';
+import { expireOrders } from '../payments/cancelling';
 import {
   appliedCredit,
   isPaid,
+  isPayable,
   ledgerOf,
   openPayment,
   owed,
@@ -15,6 +17,7 @@ import {
   type PaymentRecord,
 } from '../payments/ledger';
 import { payPagePath } from '../payments/pages';
+import { takeFromWallet } from '../payments/wallet';
 import type { Order, User } from '../store';
 import { fail, signedIn, type Context } from './common';
 import type { OrderEvents } from './order';
@@ -43,12 +46,35 @@ const UZUM_PERIODS = [
   { id: 3, period: '012', title_uz: '12 oy', title_ru: '12 месяцев', discount_markup: 38 },
 ];
 
+const NOT_PAYABLE = {
+  ru: 'Этот заказ уже нельзя оплатить',
+  uz: 'Bu buyurtmani endi to‘lab bo‘lmaydi',
+  en: 'This order can no longer be paid',
+};
+
+/** Why the order takes no payment: paid already, or cancelled (also by its deadline). */
+function refuseUnpayable(ctx: Context, order: Order): never {
+  if (isPaid(order)) throw fail('Order is already paid', 'CONFLICT');
+  throw fail(NOT_PAYABLE[ctx.language], 'CONFLICT');
+}
+
+/** One of the caller's own orders by number: placed, or the cart the checkout asks about. */
+const ownOrder = (ctx: Context, user: User, number: string) =>
+  ctx.store.data.orders.find((o) => o.number === number && o.userId === user.id);
+
 /** One of the caller's own placed orders that still owes money. */
 function payableOrder(ctx: Context, user: User, number: string): Order {
-  const order = ctx.store.data.orders.find((o) => o.number === number && o.userId === user.id);
-  if (!order || order.state !== 'complete') throw fail('Order not found', 'NOT_FOUND');
-  if (isPaid(order)) throw fail('Order is already paid', 'CONFLICT');
+  const order = ownOrder(ctx, user, number);
+  if (!order || order.state === 'cart') throw fail('Order not found', 'NOT_FOUND');
+  if (!isPayable(order)) refuseUnpayable(ctx, order);
   return order;
+}
+
+/** A sum as JSON carries it: a number, or a plain decimal text; anything else is none. */
+function moneyAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(value)) return Number(value);
+  return null;
 }
 
 const paramsOf = (input: { params?: unknown }): Params =>
@@ -84,11 +110,14 @@ function pendingPayment(ctx: Context, id: unknown, method: string): PaymentRecor
   return payment;
 }
 
+/** Completes the payment when its order still takes one; otherwise the payment fails. */
 function chargeOnce(ctx: Context, events: OrderEvents, payment: PaymentRecord): void {
+  expireOrders(ctx.store, events);
   const order = ctx.store.order(payment.orderId);
-  if (!order || isPaid(order)) {
+  if (!order || !isPayable(order)) {
     payment.state = 'failed';
-    throw fail('Order is already paid', 'CONFLICT');
+    if (!order) throw fail('Order not found', 'NOT_FOUND');
+    refuseUnpayable(ctx, order);
   }
   payment.state = 'completed';
   settle(order, events);
@@ -141,20 +170,19 @@ export function paymentResolvers(events: OrderEvents) {
       }
       // The amount is the store credit applied to the order in all; the wallet
       // gives only what is added to what it gave before.
-      const amount = Number(params.amount);
+      const amount = moneyAmount(params.amount);
+      if (amount === null) throw fail('Amount must be a number', 'BAD_USER_INPUT');
       const debit = amount - appliedCredit(order);
-      if (!Number.isFinite(amount) || !(debit > 0)) {
+      if (!(debit > 0)) {
         throw fail('Amount must be greater than the store credit already used', 'BAD_USER_INPUT');
       }
       if (debit > wallet.availableAmount || debit > owed(order)) {
         throw fail('Amount exceeds the usable wallet amount', 'BAD_USER_INPUT');
       }
-      wallet.availableAmount -= debit;
-      wallet.balance -= debit;
-      order.storeCredit = amount;
+      takeFromWallet(ctx.store, wallet, order, debit);
       const payment = openPayment(ctx.store, { orderId: order.id, userId: user.id, method });
       payment.state = 'completed';
-      if (amount >= orderTotal(order)) settle(order, events);
+      if (appliedCredit(order) >= orderTotal(order)) settle(order, events);
       else events.publish('orderUpdated', order.id, order);
       return { id: payment.id, state: 'completed' };
     },
@@ -177,6 +205,17 @@ export function paymentResolvers(events: OrderEvents) {
   }
 
   return {
+    // The wallet as it stands once overdue orders have given back their part.
+    User: {
+      wallet: (u: User, _: unknown, ctx: Context) => {
+        expireOrders(ctx.store, events);
+        return u.wallet?.balance ?? null;
+      },
+      currentWallet: (u: User, _: unknown, ctx: Context) => {
+        expireOrders(ctx.store, events);
+        return u.wallet;
+      },
+    },
     Query: {
       paymentMethods: (_: unknown, args: { active?: boolean | null }, ctx: Context) =>
         METHODS.map(([methodType, name], i) => ({
@@ -199,11 +238,19 @@ export function paymentResolvers(events: OrderEvents) {
         if (switchedOff(ctx, input.action)) {
           throw fail('This payment method is not available', 'BAD_USER_INPUT');
         }
+        expireOrders(ctx.store, events);
+        // The checkout shows Uzum Nasiya's plans before the cart is placed.
+        const params = paramsOf(input);
+        if (input.action === 'uzum_nasiya' && params.period === undefined) {
+          if (ownOrder(ctx, user, input.number)?.state === 'cart') {
+            return { source: { periods: UZUM_PERIODS } };
+          }
+        }
         const order = payableOrder(ctx, user, input.number);
         if (!Object.hasOwn(pay, input.action))
           throw fail('Unknown payment method', 'BAD_USER_INPUT');
         const method = input.action as keyof typeof pay;
-        return pay[method](ctx, user, order, paramsOf(input), method);
+        return pay[method](ctx, user, order, params, method);
       },
       confirmAlifPayCharge: (
         _: unknown,

@@ -12,8 +12,7 @@ export const userResolvers = {
     avatar: (u: User, _: unknown, ctx: Context) => link(ctx, u.avatar),
     orderCount: (u: User, _: unknown, ctx: Context) =>
       ctx.store.data.orders.filter((o) => o.userId === u.id && o.state !== 'cart').length,
-    wallet: (u: User) => u.wallet?.balance ?? null,
-    currentWallet: (u: User) => u.wallet,
+    // `wallet` and `currentWallet` are the payment resolvers': overdue orders give back first.
     cards: (u: User) => u.cards.map((c) => ({ ...c, userId: u.id })),
   },
 };
