@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, Observable, split } from '@apollo/c
 import { setContext } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import type { Client as WsClient } from 'graphql-ws';
+import type { Client as WsClient } from 'graphql-ws/client';
 
 import { createApiCache } from './cache';
 import { OAuthClient, type OAuthToken } from './oauth';
@@ -122,7 +122,7 @@ export function createApiClient(options: ApiClientOptions) {
   // code is fetched only then, not with the app's first screen.
   let socket: Promise<WsClient> | null = null;
   const wsClient = (): Promise<WsClient> =>
-    (socket ??= import('graphql-ws').then(({ createClient }) =>
+    (socket ??= import('graphql-ws/client').then(({ createClient }) =>
       createClient({
         url: options.ws,
         lazy: true,
