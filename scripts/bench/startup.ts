@@ -6,11 +6,13 @@
 // again at the first exception caught during start-up, which slows a large app
 // far more than a small one.
 //
-//   npm run bench -- [--blank DIR] [--dist DIR] [--runs N] [--profile FILE]
+//   npm run bench -- [--blank DIR] [--dist DIR] [--against DIR] [--runs N] [--profile FILE]
 //
 // --blank  a blank Expo app, as a project folder (exported here) or an export
 // --dist   an existing export of this app, built for the bench's sandbox port
 //          (default: a fresh tree-shaken export)
+// --against another export of this app (say, from before a change), loaded
+//          interleaved with the first, so that both meet the same machine load
 // --runs   loads of each app, interleaved (default 9)
 // --profile writes a CPU profile of one more cold load of this app, from the
 //          navigation until its home content is shown (open it in DevTools)
@@ -39,6 +41,7 @@ const { values: options } = parseArgs({
   options: {
     blank: { type: 'string' },
     dist: { type: 'string' },
+    against: { type: 'string' },
     runs: { type: 'string', default: '9' },
     profile: { type: 'string' },
   },
@@ -270,19 +273,18 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 async function main() {
-  const apps: App[] = [
-    {
-      name: 'this app',
-      dir: appExport(),
-      url: `http://127.0.0.1:${webPort}/`,
-      shown: `!!document.querySelector('[data-testid="screen-home"]')?.textContent`,
-      requests: {
-        'token request sent': (sent) => sent.url.includes('/oauth/token'),
-        'page request sent': (sent) => sent.operation === 'page',
-        'first cluster request sent': (sent) => /\/_m?search\b/.test(sent.url),
-      },
+  const thisApp = (name: string, dir: string, port: number): App => ({
+    name,
+    dir,
+    url: `http://127.0.0.1:${port}/`,
+    shown: `!!document.querySelector('[data-testid="screen-home"]')?.textContent`,
+    requests: {
+      'token request sent': (sent) => sent.url.includes('/oauth/token'),
+      'page request sent': (sent) => sent.operation === 'page',
+      'first cluster request sent': (sent) => /\/_m?search\b/.test(sent.url),
     },
-  ];
+  });
+  const apps: App[] = [thisApp('this app', appExport(), webPort)];
   if (options.blank) {
     apps.push({
       name: 'blank app',
@@ -291,13 +293,18 @@ async function main() {
       shown: `!!document.getElementById('root')?.textContent?.trim()`,
     });
   }
+  if (options.against) {
+    apps.push(thisApp('against', path.resolve(options.against), webPort + 2));
+  }
 
   const sandbox = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [path.join(root, 'sandbox', 'index.ts')],
     { cwd: root, stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } },
   );
-  const servers = await Promise.all(apps.map((app, i) => serveDist(app.dir, webPort + i)));
+  const servers = await Promise.all(
+    apps.map((app) => serveDist(app.dir, Number(new URL(app.url).port))),
+  );
   const { cdp, chromium, profile } = await launchChromium();
   const times = apps.map(() => [] as Loaded[]);
   try {
@@ -356,11 +363,11 @@ async function main() {
     };
   }
   console.table(table);
-  if (rows.length === 2) {
-    const [app, blank] = rows;
+  const blank = rows.find((row) => row.app === 'blank app');
+  for (const app of blank ? rows.filter((row) => row !== blank) : []) {
     console.log(
-      `ratio to the blank app: home ${(app.home / blank.home).toFixed(2)}x, ` +
-        `gzip ${(app.gzip / blank.gzip).toFixed(2)}x, raw ${(app.raw / blank.raw).toFixed(2)}x`,
+      `${app.app}, ratio to the blank app: home ${(app.home / blank!.home).toFixed(2)}x, ` +
+        `gzip ${(app.gzip / blank!.gzip).toFixed(2)}x, raw ${(app.raw / blank!.raw).toFixed(2)}x`,
     );
   }
   console.log(

@@ -26,7 +26,12 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   const { searchIndex: index, searchPassword } = settingsFromEnv();
   // The app's one cluster client, at the sandbox; the cluster indexes on its first search.
-  new ESService({ host: `${sandbox.url}/search`, index, username: 'guest', password: searchPassword });
+  new ESService({
+    host: `${sandbox.url}/search`,
+    index,
+    username: 'guest',
+    password: searchPassword,
+  });
   await fetch(`${sandbox.url}/search/${index}/_search`, {
     method: 'POST',
     headers: { Authorization: `Basic ${btoa(`guest:${searchPassword}`)}` },
