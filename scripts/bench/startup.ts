@@ -131,6 +131,8 @@ async function launchChromium(): Promise<{ cdp: Cdp; chromium: ChildProcess; pro
       if (found) resolve(found[1]);
     });
     chromium.on('exit', () => reject(new Error(`Chromium ended before it listened:\n${seen}`)));
+    // No Chromium at all: a rejection, so the caller stops its sandbox and servers.
+    chromium.on('error', reject);
   });
   const socket = new WebSocket(endpoint, { perMessageDeflate: false });
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
@@ -305,7 +307,11 @@ async function main() {
   const servers = await Promise.all(
     apps.map((app) => serveDist(app.dir, Number(new URL(app.url).port))),
   );
-  const { cdp, chromium, profile } = await launchChromium();
+  const { cdp, chromium, profile } = await launchChromium().catch((error: unknown) => {
+    servers.forEach((server) => server.close());
+    sandbox.kill();
+    throw error;
+  });
   const times = apps.map(() => [] as Loaded[]);
   try {
     await waitForSandbox();
