@@ -1,4 +1,6 @@
 // One-time set-up, in order, before anything is drawn.
+// First: the requests start-up needs leave while the rest is evaluated.
+import '@/app/early';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { registerRootComponent } from 'expo';

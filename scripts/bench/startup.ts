@@ -6,12 +6,20 @@
 // again at the first exception caught during start-up, which slows a large app
 // far more than a small one.
 //
-//   npm run bench -- [--blank DIR] [--dist DIR] [--runs N]
+//   npm run bench -- [--blank DIR] [--dist DIR] [--against DIR] [--runs N] [--profile FILE]
 //
 // --blank  a blank Expo app, as a project folder (exported here) or an export
 // --dist   an existing export of this app, built for the bench's sandbox port
 //          (default: a fresh tree-shaken export)
+// --against another export of this app (say, from before a change), loaded
+//          interleaved with the first, so that both meet the same machine load
 // --runs   loads of each app, interleaved (default 9)
+// --profile writes a CPU profile of one more cold load of this app, from the
+//          navigation until its home content is shown (open it in DevTools)
+//
+// Beside the home's paint it prints when the start-up requests leave: the app
+// token, the home's `page` query and the first search-cluster request, so a
+// request that falls back behind the first render shows up as a number.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -33,7 +41,9 @@ const { values: options } = parseArgs({
   options: {
     blank: { type: 'string' },
     dist: { type: 'string' },
+    against: { type: 'string' },
     runs: { type: 'string', default: '9' },
+    profile: { type: 'string' },
   },
 });
 const runs = Number(options.runs);
@@ -44,7 +54,15 @@ type App = {
   url: string;
   /** A page expression: true once the app's first screen has its content. */
   shown: string;
+  /** Start-up requests to time: a name and a test of a request the page sent. */
+  requests?: Record<string, (sent: Sent) => boolean>;
 };
+
+/** A request as the page's fetch was called: when (ms from navigation), where, which operation. */
+type Sent = { at: number; url: string; operation?: string };
+
+/** What one load measured: the content's paint and the first request of each kind. */
+type Loaded = { shown: number; requests: Record<string, number | undefined> };
 
 // --- builds ---------------------------------------------------------------
 
@@ -113,6 +131,8 @@ async function launchChromium(): Promise<{ cdp: Cdp; chromium: ChildProcess; pro
       if (found) resolve(found[1]);
     });
     chromium.on('exit', () => reject(new Error(`Chromium ended before it listened:\n${seen}`)));
+    // No Chromium at all: a rejection, so the caller stops its sandbox and servers.
+    chromium.on('error', reject);
   });
   const socket = new WebSocket(endpoint, { perMessageDeflate: false });
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
@@ -140,7 +160,17 @@ async function launchChromium(): Promise<{ cdp: Cdp; chromium: ChildProcess; pro
 
 // Notes the moment the content is first presented: the frame after it appears
 // in the document has been painted once the task queued from that frame runs.
+// Every fetch is noted as it is called, with the GraphQL operation's name.
 const probe = (shown: string) => `
+  window.__sent = [];
+  const originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input && input.url;
+    let operation;
+    try { operation = JSON.parse(init && init.body).operationName; } catch {}
+    window.__sent.push({ at: performance.now(), url: String(url), operation });
+    return originalFetch.apply(this, arguments);
+  };
   window.__shownAt = new Promise((resolve) => {
     const seen = () => {
       try { return ${shown}; } catch { return false; }
@@ -157,8 +187,15 @@ const probe = (shown: string) => `
     watch.observe(document, { childList: true, subtree: true, characterData: true });
   });`;
 
-/** One cold load in a fresh browser context: milliseconds from navigation to content. */
-async function load(cdp: Cdp, app: App): Promise<number> {
+// How long a load waits, after the content is shown, for a timed request that has not left yet.
+const REQUEST_WAIT_MS = 5000;
+
+/**
+ * One cold load in a fresh browser context: milliseconds from navigation to
+ * content, and to the first request of each kind the app names. With `profile`,
+ * the CPU profile from the navigation to the content is written there.
+ */
+async function load(cdp: Cdp, app: App, profile?: string): Promise<Loaded> {
   const { browserContextId } = await cdp.send('Target.createBrowserContext', {
     disposeOnDetach: true,
   });
@@ -185,6 +222,11 @@ async function load(cdp: Cdp, app: App): Promise<number> {
       { source: probe(app.shown) },
       sessionId,
     );
+    if (profile) {
+      await cdp.send('Profiler.enable', {}, sessionId);
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 }, sessionId);
+      await cdp.send('Profiler.start', {}, sessionId);
+    }
     await cdp.send('Page.navigate', { url: app.url }, sessionId);
     const { result, exceptionDetails } = await cdp.send(
       'Runtime.evaluate',
@@ -197,7 +239,26 @@ async function load(cdp: Cdp, app: App): Promise<number> {
     );
     if (exceptionDetails)
       throw new Error(`${app.name}: ${exceptionDetails.exception?.description}`);
-    return result.value as number;
+    if (profile) {
+      const { profile: taken } = await cdp.send('Profiler.stop', {}, sessionId);
+      fs.writeFileSync(profile, JSON.stringify(taken));
+    }
+    const requests: Loaded['requests'] = {};
+    const kinds = Object.entries(app.requests ?? {});
+    const until = Date.now() + REQUEST_WAIT_MS;
+    for (;;) {
+      const { result: sent } = await cdp.send(
+        'Runtime.evaluate',
+        { expression: 'window.__sent', returnByValue: true },
+        sessionId,
+      );
+      for (const [kind, test] of kinds) {
+        requests[kind] = (sent.value as Sent[]).find(test)?.at;
+      }
+      if (kinds.every(([kind]) => requests[kind] !== undefined) || Date.now() > until) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return { shown: result.value as number, requests };
   } finally {
     await cdp.send('Target.closeTarget', { targetId });
     await cdp.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
@@ -214,14 +275,18 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 async function main() {
-  const apps: App[] = [
-    {
-      name: 'this app',
-      dir: appExport(),
-      url: `http://127.0.0.1:${webPort}/`,
-      shown: `!!document.querySelector('[data-testid="screen-home"]')?.textContent`,
+  const thisApp = (name: string, dir: string, port: number): App => ({
+    name,
+    dir,
+    url: `http://127.0.0.1:${port}/`,
+    shown: `!!document.querySelector('[data-testid="screen-home"]')?.textContent`,
+    requests: {
+      'token request sent': (sent) => sent.url.includes('/oauth/token'),
+      'page request sent': (sent) => sent.operation === 'page',
+      'first cluster request sent': (sent) => /\/_m?search\b/.test(sent.url),
     },
-  ];
+  });
+  const apps: App[] = [thisApp('this app', appExport(), webPort)];
   if (options.blank) {
     apps.push({
       name: 'blank app',
@@ -230,21 +295,34 @@ async function main() {
       shown: `!!document.getElementById('root')?.textContent?.trim()`,
     });
   }
+  if (options.against) {
+    apps.push(thisApp('against', path.resolve(options.against), webPort + 2));
+  }
 
   const sandbox = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [path.join(root, 'sandbox', 'index.ts')],
     { cwd: root, stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } },
   );
-  const servers = await Promise.all(apps.map((app, i) => serveDist(app.dir, webPort + i)));
-  const { cdp, chromium, profile } = await launchChromium();
-  const times = apps.map(() => [] as number[]);
+  const servers = await Promise.all(
+    apps.map((app) => serveDist(app.dir, Number(new URL(app.url).port))),
+  );
+  const { cdp, chromium, profile } = await launchChromium().catch((error: unknown) => {
+    servers.forEach((server) => server.close());
+    sandbox.kill();
+    throw error;
+  });
+  const times = apps.map(() => [] as Loaded[]);
   try {
     await waitForSandbox();
     // One load of each first, unmeasured: the sandbox warms its caches.
     for (const app of apps) await load(cdp, app);
     for (let run = 0; run < runs; run++) {
       for (const [i, app] of apps.entries()) times[i].push(await load(cdp, app));
+    }
+    if (options.profile) {
+      await load(cdp, apps[0], path.resolve(options.profile));
+      console.log(`CPU profile of one cold load written to ${options.profile}`);
     }
   } finally {
     cdp.close();
@@ -260,9 +338,15 @@ async function main() {
 
   const rows = apps.map((app, i) => {
     const initial = sizes(initialScripts(app.dir).map((file) => path.join(app.dir, file)));
+    const requests = Object.keys(app.requests ?? {}).map((kind) => {
+      const seen = times[i].map((t) => t.requests[kind]).filter((at) => at !== undefined);
+      // A kind some loads never sent is shown as not sent rather than as a median of a few.
+      return [kind, seen.length === times[i].length ? median(seen) : undefined] as const;
+    });
     return {
       app: app.name,
-      home: median(times[i]),
+      home: median(times[i].map((t) => t.shown)),
+      requests,
       raw: initial.raw,
       gzip: initial.gzip,
       chunks: jsFiles(app.dir).length,
@@ -272,6 +356,12 @@ async function main() {
   const table: Record<string, Record<string, string>> = {};
   for (const row of rows) {
     table[row.app] = {
+      ...Object.fromEntries(
+        rows[0].requests.map(([kind]) => {
+          const at = row.requests.find(([k]) => k === kind)?.[1];
+          return [`${kind} (median)`, at === undefined ? '-' : `${at.toFixed(0)} ms`];
+        }),
+      ),
       'home content shown (median)': `${row.home.toFixed(0)} ms`,
       'initial JS, raw': kb(row.raw),
       'initial JS, gzip -9': kb(row.gzip),
@@ -279,15 +369,15 @@ async function main() {
     };
   }
   console.table(table);
-  if (rows.length === 2) {
-    const [app, blank] = rows;
+  const blank = rows.find((row) => row.app === 'blank app');
+  for (const app of blank ? rows.filter((row) => row !== blank) : []) {
     console.log(
-      `ratio to the blank app: home ${(app.home / blank.home).toFixed(2)}x, ` +
-        `gzip ${(app.gzip / blank.gzip).toFixed(2)}x, raw ${(app.raw / blank.raw).toFixed(2)}x`,
+      `${app.app}, ratio to the blank app: home ${(app.home / blank!.home).toFixed(2)}x, ` +
+        `gzip ${(app.gzip / blank!.gzip).toFixed(2)}x, raw ${(app.raw / blank!.raw).toFixed(2)}x`,
     );
   }
   console.log(
-    `all loads (ms): ${JSON.stringify(Object.fromEntries(rows.map((r, i) => [r.app, times[i].map(Math.round)])))}`,
+    `all loads (ms): ${JSON.stringify(Object.fromEntries(rows.map((r, i) => [r.app, times[i].map((t) => Math.round(t.shown))])))}`,
   );
 }
 

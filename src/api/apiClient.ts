@@ -1,6 +1,6 @@
 import appConfig from '@/config/appConfig';
 import endpointConfig from '@/config/endpoint';
-import { currentLocale } from '@/i18n/i18nInstance';
+import { requestLocale } from '@/i18n/localePreference';
 
 import { installBase64 } from './base64';
 import { createApiClient, type ApiClientBundle, type ApiClientOptions } from './client';
@@ -13,7 +13,8 @@ let api = createApiClient({
   ws: endpointConfig.ws,
   clientId: appConfig.cid,
   clientSecret: appConfig.cs,
-  locale: currentLocale,
+  // Before the first activation, the language start-up is activating.
+  locale: requestLocale,
 });
 
 /** The one GraphQL client of the app; it owns the tokens. */
@@ -26,6 +27,14 @@ export const loginWithAssertion: ApiClientBundle['loginWithAssertion'] = (...arg
 /** Signs the demo account in by password; stores the user token. */
 export const loginWithPassword: ApiClientBundle['loginWithPassword'] = (...args) =>
   api.loginWithPassword(...args);
+
+/**
+ * Start-up, before the first render: reads the stored tokens, or starts the app
+ * token's grant, which the first operations then share. A failure is theirs to meet.
+ */
+export const readTokensEarly = (): void => {
+  api.rotateToken().catch(() => undefined);
+};
 
 /** Sign-out: removes the stored user token; no later operation carries it. */
 export const forgetUserToken: ApiClientBundle['forgetUserToken'] = () => api.forgetUserToken();

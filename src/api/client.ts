@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, Observable, split } from '@apollo/c
 import { setContext } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { createClient, type Client as WsClient } from 'graphql-ws';
+import type { Client as WsClient } from 'graphql-ws/client';
 
 import { createApiCache } from './cache';
 import { OAuthClient, type OAuthToken } from './oauth';
@@ -117,22 +117,44 @@ export function createApiClient(options: ApiClientOptions) {
     };
   });
 
-  // Created at the first subscription: the socket is lazy anyway, and a
-  // runtime without WebSocket (jest, Node) can still run queries.
-  let socket: WsClient | null = null;
-  const wsClient = (): WsClient =>
-    (socket ??= createClient({
-      url: options.ws,
-      lazy: true,
-      webSocketImpl: options.webSocketImpl,
-      // Only a user token identifies the socket; an app token is no one.
-      connectionParams: async () => {
-        const token = await tokens.rotateToken();
-        return token?.refreshToken !== undefined ? { token: token.accessToken } : {};
-      },
-    }));
+  // Created at the first subscription: the socket is lazy anyway, a runtime
+  // without WebSocket (jest, Node) can still run queries, and the socket's
+  // code is fetched only then, not with the app's first screen.
+  let socket: Promise<WsClient> | null = null;
+  const wsClient = (): Promise<WsClient> =>
+    (socket ??= import('graphql-ws/client').then(({ createClient }) =>
+      createClient({
+        url: options.ws,
+        lazy: true,
+        webSocketImpl: options.webSocketImpl,
+        // Only a user token identifies the socket; an app token is no one.
+        connectionParams: async () => {
+          const token = await tokens.rotateToken();
+          return token?.refreshToken !== undefined ? { token: token.accessToken } : {};
+        },
+      }),
+    ));
   const lazySocket = {
-    subscribe: (...args: Parameters<WsClient['subscribe']>) => wsClient().subscribe(...args),
+    subscribe: (...[payload, sink]: Parameters<WsClient['subscribe']>) => {
+      let unsubscribe: (() => void) | undefined;
+      let ended = false;
+      wsClient().then(
+        (client) => {
+          if (!ended) unsubscribe = client.subscribe(payload, sink);
+        },
+        (error: unknown) => {
+          // The socket's code could not be fetched (no network): the subscription fails.
+          if (ended) return;
+          // A failed fetch is tried again by the next subscription.
+          socket = null;
+          sink.error(error);
+        },
+      );
+      return () => {
+        ended = true;
+        unsubscribe?.();
+      };
+    },
   } as WsClient;
 
   const transport = split(
@@ -157,7 +179,7 @@ export function createApiClient(options: ApiClientOptions) {
     cache,
     ...tokens,
     /** Closes the socket, if one was ever opened. */
-    closeSocket: () => socket?.dispose(),
+    closeSocket: async () => (await socket?.catch(() => null))?.dispose(),
   };
 }
 

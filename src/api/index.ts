@@ -5,6 +5,7 @@ export {
   loginWithAssertion,
   loginWithPassword,
   pointApiClientAt,
+  readTokensEarly,
   resetApiStore,
 } from './apiClient';
 export { ApiClientProvider } from './ApiClientProvider';

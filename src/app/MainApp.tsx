@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { activateStoredLocale, currentLocale } from '@/i18n';
 import { setBindedUpdateFn } from '@/update/boundUpdate';
@@ -38,8 +38,12 @@ function MainApp() {
     // Never fails: it falls back to Russian and resolves with the code it activated.
     void activateStoredLocale().then((code) => {
       if (!alive) return;
-      setLocale(code);
-      setSplash((state) => ({ ...state, loading: false }));
+      // The app's first render is long: as a transition it yields, so start-up's
+      // answers that arrive meanwhile reach the cache before the screens read it.
+      startTransition(() => {
+        setLocale(code);
+        setSplash((state) => ({ ...state, loading: false }));
+      });
     });
     return () => {
       alive = false;

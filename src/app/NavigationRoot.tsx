@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,7 +46,8 @@ export function NavigationRoot() {
     const hideSplash = setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
     let alive = true;
     finishLaunchChecks().finally(() => {
-      if (alive) setReady(true);
+      // A transition, as in MainApp: the navigation's first render yields to the network.
+      if (alive) startTransition(() => setReady(true));
     });
     return () => {
       alive = false;

@@ -9,6 +9,8 @@ export {
   FALLBACK_LOCALE,
   loadAndActivate,
   LOCALE_STORAGE_KEY,
+  preloadStoredLocale,
+  requestLocale,
   retrieveLocalePreference,
 } from './localePreference';
 export {

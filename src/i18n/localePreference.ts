@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 
 import { catalogueLanguage, loadCatalogue, loadedCatalogue } from './catalogueLoader';
 import { setDateLocale } from './dates';
-import { i18n } from './i18nInstance';
+import { currentLocale, i18n } from './i18nInstance';
 
 export const LOCALE_STORAGE_KEY = storage.locale.key;
 
@@ -46,12 +46,40 @@ function activateWith(code: string, messages: Messages): void {
   i18n.loadAndActivate({ locale: code, locales: [language], messages });
 }
 
+// The stored choice as the entry module read it, until the splash takes it.
+let preloaded: Promise<string> | undefined;
+// The language requests carry until the first activation.
+let startingLocale: string | undefined;
+
+const storedOrFallback = async () => (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
+
+/**
+ * Run by the entry module, before the first render: reads the stored language
+ * and starts fetching its catalogue, so the splash finds both under way, and
+ * requests sent before the activation already carry the language. Never fails.
+ */
+export function preloadStoredLocale(): Promise<string> {
+  preloaded = storedOrFallback().then((code) => {
+    startingLocale = code;
+    // A failed fetch is met again, and reported, by the activation.
+    loadCatalogue(catalogueLanguage(code)).catch(() => undefined);
+    return code;
+  });
+  return preloaded;
+}
+
+/** The language of a request: the active one, else the one start-up is activating. */
+export const requestLocale = (): string | undefined => currentLocale() || startingLocale;
+
 /**
  * What start-up does behind its splash: the stored language, else "ru",
  * activated. Never fails; it resolves with the code it tried.
  */
 export async function activateStoredLocale(): Promise<string> {
-  const code = (await retrieveLocalePreference()) ?? FALLBACK_LOCALE;
+  // The entry module's read is used once; a later start (a test, a remount) reads again.
+  const read = preloaded ?? storedOrFallback();
+  preloaded = undefined;
+  const code = await read;
   try {
     await loadAndActivate(code);
   } catch (error) {

@@ -14,12 +14,10 @@ import {
 import { appColors } from '@/components/appColors';
 
 import type { CmsBlock } from '../types';
+import { FIRST_BLOCKS, MORE_BLOCKS } from './blockWindow';
 import { Item, itemProps } from './Item';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
-/** Blocks mounted first, and added each time the end of the list is reached. */
-export const FIRST_BLOCKS = 6;
-export const MORE_BLOCKS = 4;
 const BACK_TO_TOP_FROM = 400;
 
 export type RenderBlocksProps = Omit<FlatListProps<CmsBlock>, 'data' | 'renderItem'> & {

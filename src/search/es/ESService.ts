@@ -1,5 +1,5 @@
 import { encodeBase64 } from '@/api/base64';
-import { i18n } from '@/i18n';
+import { requestLocale } from '@/i18n';
 
 import { withCache } from './cache';
 import { searchClusterConfig, type SearchClusterConfig } from './config';
@@ -51,7 +51,8 @@ export class ESService {
         const response = await fetch(`${this.host}${path}`, {
           method: 'POST',
           headers: {
-            'Accept-Language': i18n.locale,
+            // Start-up may ask before the language is active: the one being activated.
+            'Accept-Language': requestLocale() ?? '',
             Authorization: this.authorization,
             'Content-Type': contentType,
           },
