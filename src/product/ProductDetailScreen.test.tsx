@@ -127,6 +127,18 @@ describe('the product screen', () => {
     expect(screen.getByTestId('price-pill')).toHaveTextContent('-15%');
     expect(screen.getByTestId('price-struck')).toHaveTextContent("1 830 000so'm");
   });
+
+  it('prices a promoted product on a deeper sale at what the cart charges, in the block and the bar', async () => {
+    // 9 000 listed, selling at 5 000, with a 10 % promotion (8 100).
+    renderProduct({ slug: 'lastik0101' });
+    await answered();
+    await waitFor(() => expect(operations('GetPromotions').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(screen.getByTestId('price-current')).toHaveTextContent("5 000 so'm");
+    expect(screen.getByTestId('price-pill')).toHaveTextContent('-44%');
+    expect(screen.getByTestId('buy-price')).toHaveTextContent("5 000 so'm");
+    expect(screen.getByTestId('buy-struck')).toHaveTextContent("9 000so'm");
+  });
 });
 
 describe('the buy bar', () => {
