@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiClient, USER_TOKEN_KEY } from '@/api';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
@@ -13,7 +14,10 @@ import {
 } from '@/test/sandbox.testing';
 import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 
+import { ESService } from '@/search/es/ESService';
+
 import { catalogue } from '../../sandbox/src/catalogue';
+import { settingsFromEnv } from '../../sandbox/src/settings';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { RecentlyViewedProvider } from './RecentlyViewedProvider';
 
@@ -32,6 +36,9 @@ let net: ReturnType<typeof recordFetch>;
 beforeAll(async () => {
   sandbox = await startSandbox();
   catalogue();
+  // The similar products come from the sandbox's search cluster.
+  const { searchIndex: index, searchPassword: password } = settingsFromEnv();
+  new ESService({ host: `${sandbox.url}/search`, index, username: 'guest', password });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -237,3 +244,28 @@ describe('the price block', () => {
 
 // Ends what the screens left running before the sandbox closes.
 afterAll(() => act(() => undefined));
+
+describe('the gift-card page', () => {
+  it('has the brand row, the title block, similar products and the recently viewed strip', async () => {
+    renderProduct({ slug: 'podarochnaya-karta-vem-100000' });
+    expect(await screen.findByTestId('gift-card-preview', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByTestId('brand-line')).toBeTruthy();
+    expect(screen.getByTestId('title-section')).toHaveTextContent(/#\S+.*\(\d+ reviews\)/);
+    expect(await screen.findByTestId('similar-products')).toBeTruthy();
+    expect(await screen.findByTestId('recently-viewed')).toBeTruthy();
+  });
+
+  it("draws the card's picture in its own proportions", async () => {
+    renderProduct({ slug: 'podarochnaya-karta-vem-100000' });
+    const picture = await screen.findByTestId('gift-card-picture', {}, { timeout: 8000 });
+    const [box] = picture.findAll((node) => typeof node.props.onLayout === 'function');
+    const [image] = picture.findAll((node) => typeof node.props.onLoad === 'function');
+    // A picture twice as wide as high, in a box 390 wide.
+    await act(async () => {
+      box.props.onLayout({ nativeEvent: { layout: { width: 390, height: 0 } } });
+      image.props.onLoad({ source: { width: 1000, height: 500 } });
+    });
+    const [shown] = picture.findAll((node) => typeof node.props.onLoad === 'function');
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ height: 195 });
+  });
+});
