@@ -13,6 +13,7 @@ import {
   type Sandbox,
 } from '@/test/sandbox.testing';
 import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
+import { flat } from '@/test/styles.testing';
 
 import { ESService } from '@/search/es/ESService';
 
@@ -29,6 +30,7 @@ jest.mock(
 // The master and one variant (gold, 64 GB, 27 on hand): its variant shows from the start.
 const SAMSUNG = 'samsung-galaxy-a-14-smartphone-62';
 const T_SHIRT = 'futbolka-bazovaya';
+const GIFT_CARD = 'podarochnaya-karta-vem-100000';
 
 let sandbox: Sandbox;
 let net: ReturnType<typeof recordFetch>;
@@ -247,7 +249,7 @@ afterAll(() => act(() => undefined));
 
 describe('the gift-card page', () => {
   it('has the brand row, the title block, similar products and the recently viewed strip', async () => {
-    renderProduct({ slug: 'podarochnaya-karta-vem-100000' });
+    renderProduct({ slug: GIFT_CARD });
     expect(await screen.findByTestId('gift-card-preview', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByTestId('brand-line')).toBeTruthy();
     expect(screen.getByTestId('title-section')).toHaveTextContent(/#\S+.*\(\d+ reviews\)/);
@@ -255,8 +257,26 @@ describe('the gift-card page', () => {
     expect(await screen.findByTestId('recently-viewed')).toBeTruthy();
   });
 
+  it('writes the brand name in the dark text colour in dark mode, like the title', async () => {
+    renderWithProviders(
+      <RecentlyViewedProvider>{routes({ slug: GIFT_CARD })}</RecentlyViewedProvider>,
+      {
+        client: apiClient,
+        navigation: true,
+        mode: 'dark',
+      },
+    );
+    const brand = await screen.findByTestId('brand-line', {}, { timeout: 8000 });
+    const title = screen.getByTestId('title-section');
+    const colour = (text: string, within: typeof brand) =>
+      flat(
+        within.findAll((node) => node.props.children === text && typeof node.type === 'string')[0],
+      ).color;
+    expect(colour('Vem', brand)).toBe(colour('Vem gift card, 100,000 soum', title));
+  });
+
   it("draws the card's picture in its own proportions", async () => {
-    renderProduct({ slug: 'podarochnaya-karta-vem-100000' });
+    renderProduct({ slug: GIFT_CARD });
     const picture = await screen.findByTestId('gift-card-picture', {}, { timeout: 8000 });
     const [box] = picture.findAll((node) => typeof node.props.onLayout === 'function');
     const [image] = picture.findAll((node) => typeof node.props.onLoad === 'function');
