@@ -6,9 +6,8 @@ import { FormField } from '@/components/form/FormField';
 import { HiddenField } from '@/components/form/HiddenField';
 import { PassportInput } from '@/components/form/inputs/PassportInput';
 import { PinFlInput } from '@/components/form/inputs/PinFlInput';
-import { formatPassportNumber as formatPinFl } from '@/components/form/masks';
+import { maskedCustoms, UZBEK_CITIZENSHIP } from '@/components/form/customsValues';
 import { passportNumberRule, pinFLRules } from '@/components/form/rules';
-import { formatPassportNumber } from '@/components/form/inputs/passportMask';
 
 import { FormPanel } from './FormPanel';
 import type { ProfileUser } from './profileModel';
@@ -20,26 +19,9 @@ type Values = {
   billAddress: { id?: string; nationality: string; passportNumber: string; pinFl: string };
 };
 
-const UZBEKISTAN = '860';
-
-/**
- * The stored values in the form their inputs keep, so that a record saved
- * without the blanks passes the rules it was checked by.
- */
+/** The stored values in the form their inputs keep. */
 function seeded(user: ProfileUser) {
-  const bill = user.billAddress;
-  if (!bill) return user;
-  return {
-    ...user,
-    billAddress: {
-      ...bill,
-      passportNumber:
-        bill.nationality === UZBEKISTAN
-          ? formatPassportNumber(bill.passportNumber)
-          : bill.passportNumber,
-      pinFl: formatPinFl(bill.pinFl),
-    },
-  };
+  return user.billAddress ? { ...user, billAddress: maskedCustoms(user.billAddress) } : user;
 }
 
 /** The data that declares the buyer's orders at customs: nationality, passport, PIN FL. */
@@ -48,7 +30,7 @@ export function EditPinFL({ user, onBack }: Props) {
   const [form] = useForm<Values>();
   const [updateUser, { loading }] = useUpdateUserMutation();
   const nationality = Form.useWatch(['billAddress', 'nationality'], form) as string | undefined;
-  const uzbek = nationality === UZBEKISTAN;
+  const uzbek = nationality === UZBEK_CITIZENSHIP;
   const passportRequired = {
     required: true,
     message: t({ id: '9C320/', message: 'Passport number is required' }),

@@ -18,6 +18,18 @@ type AddressText = Partial<
   >
 >;
 
+type Part = string | null | undefined;
+
+/**
+ * Address parts on one line, the empty ones left out. A part that the next one
+ * opens with is left out too: a pick-up point's address names its city, which
+ * is the region where the two are one ("Ташкент, Ташкент, …").
+ */
+export function joinAddressParts(parts: readonly Part[]): string {
+  const shown = parts.filter((part): part is string => !!part);
+  return shown.filter((part, i) => !shown[i + 1]?.startsWith(`${part},`)).join(', ');
+}
+
 /** The one line under which lists show an address; labels in the active language. */
 export function addressToText(address: AddressText | null | undefined): string {
   if (!address) return '';

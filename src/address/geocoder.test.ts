@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import appConfig from '@/config/appConfig';
 import { placesSandbox } from '@/test/places.testing';
 
@@ -213,9 +216,23 @@ describe('the geocoder request', () => {
     expect(await getAddressFromYandexGeocode({ coords: [69.29, 41.365] })).toBeUndefined();
   });
 
+  // A geocoder of its own whose answer holds a component that is no record.
+  let odd: Server;
+  let oddUrl = '';
+  beforeAll(async () => {
+    odd = createServer((_, res) => {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify(answer([c('province', 'Tashkent'), null])));
+    });
+    await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+    oddUrl = `http://127.0.0.1:${(odd.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => odd.close(resolve)));
+
   it.each([
     ['the network fails', () => (sb.hold = () => Promise.resolve('fail'))],
     ['the body is no JSON', () => pointGeocoderAt(`${sb.sandbox.url}/files/avatars/aziza.png#`)],
+    ['the answer is malformed', () => pointGeocoderAt(oddUrl)],
   ])('rejects with "Error" when %s', async (_, arrange) => {
     arrange();
     await expect(getAddressFromYandexGeocode({ coords: [69.29, 41.365] })).rejects.toThrow(

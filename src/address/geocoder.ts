@@ -54,15 +54,14 @@ export async function getAddressFromYandexGeocode({
     kind: 'house',
     format: 'json',
   });
-  let body: unknown;
   try {
     const res = await fetch(`${endpoint.host}/1.x/?${query}`);
-    // An error status is read like any answer: it names no place.
-    body = await res.json();
+    // An error status is read like any answer: it names no place. A malformed
+    // one fails like the network does, never with the reader's own words.
+    return readGeocoderAnswer(await res.json());
   } catch {
     throw failure();
   }
-  return readGeocoderAnswer(body);
 }
 
 // Latin block letters the couriers write in Cyrillic; nothing else is converted.

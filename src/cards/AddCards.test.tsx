@@ -4,6 +4,7 @@ import { MeDocument, type MeQuery } from '@/auth/me.generated';
 import { openRoute, placesSandbox } from '@/test/places.testing';
 
 import { AddCards } from './AddCards';
+import { CreateCardDocument } from './createCard.generated';
 
 jest.mock(
   'expo-secure-store',
@@ -72,19 +73,28 @@ describe('AddCards', () => {
     expect(await screen.findByText('Неверный срок действия')).toBeOnTheScreen();
   });
 
-  it("refuses an active card's number before sending, but takes a deactivated card's", async () => {
+  it('leaves a number that only matches a masked saved card to the server', async () => {
     await sb.signIn();
+    await sb.client.mutate({
+      mutation: CreateCardDocument,
+      variables: {
+        input: { cardNumber: '5614681111112222', expiresAt: '1130', provider: 'pay_me' },
+      },
+    });
     await open('new');
-    // Card 901 comes back masked as 860012******3456.
-    await fill('8600 1299 9999 3456', '08/28');
-    expect(await screen.findByText('This card already exists')).toBeOnTheScreen();
-    expect(sentOf('createCard')).toEqual([]);
-
-    // Card 902 (986004******7788) is deactivated.
-    fireEvent.changeText(screen.getByTestId('card-number'), '9860 0411 2233 7788');
+    // The card just added comes back masked as 561468******2222: the same card is
+    // refused by the server, another card with the same visible digits is saved.
+    await fill('5614 6811 1111 2222', '11/30');
+    expect(await screen.findByText('Card already added')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('card-number'), '5614 6899 9999 2222');
     fireEvent.press(screen.getByTestId('card-save'));
     expect(await screen.findByText('Card saved successfully')).toBeOnTheScreen();
-    expect(sentOf('createCard')).toHaveLength(1);
+    // The first is the one added before the screen opened.
+    expect(sentOf('createCard').map((b) => b.variables?.input?.cardNumber)).toEqual([
+      '5614681111112222',
+      '5614681111112222',
+      '5614689999992222',
+    ]);
   });
 
   it('edits a card read from the cache by its id; a masked number is typed again', async () => {

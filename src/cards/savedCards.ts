@@ -7,17 +7,16 @@ export function activeCards<C extends CardRecord>(cards: readonly C[] | null | u
   return (cards ?? []).filter((card) => card.status !== 'inactive');
 }
 
-const MASK = /[*xX•·]/;
-
 /**
  * Whether a saved number is the typed one. The server may hand a number back
- * whole or masked ("860012******3456"); a masked place matches any digit.
+ * whole or masked ("860012******3456"). Many cards share the digits a mask
+ * shows, so a masked number is never taken for the typed one: the server,
+ * which knows the whole number, decides then.
  */
 export function sameCardNumber(saved: string, typed: string): boolean {
   const a = saved.replace(/\s/g, '');
   const b = typed.replace(/\s/g, '');
-  if (a.length !== b.length || b === '') return false;
-  return [...a].every((ch, i) => ch === b[i] || MASK.test(ch));
+  return /^[0-9]+$/.test(a) && a === b;
 }
 
 /** The active saved card with the typed number (spaces allowed), if any. */

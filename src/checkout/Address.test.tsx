@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dropShipVendorIDs } from '@/cart/orderRules';
 import { me, order } from '@/test/fixtures.testing';
 import { renderWithProviders } from '@/test/render.testing';
 
@@ -13,9 +14,9 @@ function digitalOrder() {
   return { currentOrder: { ...answer.currentOrder, digital: true } };
 }
 
-const answers = (currentOrder: object) => ({
+const answers = (currentOrder: object, billAddress: object | null = null) => ({
   currentOrder,
-  me: { me: { ...me({ firstName: null }).me, billAddress: null } },
+  me: { me: { ...me({ firstName: null }).me, billAddress } },
   userAddresses: {
     me: {
       __typename: 'User',
@@ -65,5 +66,33 @@ describe('the checkout page', () => {
       ),
     );
     expect(screen.getAllByText('Please select pay now option').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('takes the customs data the buyer holds, stored without the blanks, as valid', async () => {
+    const held = {
+      __typename: 'Address',
+      id: 'ub',
+      firstname: null,
+      lastname: null,
+      nationality: '860',
+      passportNumber: 'AB1234567',
+      pinFl: '41705940123456',
+      isBillAddress: true,
+    };
+    const abroad = order([{ id: '1', quantity: 1, vendorId: dropShipVendorIDs[0] }]);
+    renderWithProviders(<Address />, { answers: answers(abroad, held), navigation: true });
+    expect(await screen.findByTestId('checkout-passport')).toHaveProp('value', 'AB 1234567');
+    expect(screen.getByTestId('checkout-pinfl')).toHaveProp('value', '4 170594 012 345 6');
+    fireEvent.press(screen.getByTestId('checkout-submit'));
+    await screen.findAllByText('First name is required');
+    expect(screen.queryByText('Invalid passport number')).toBeNull();
+    expect(screen.queryByText('Invalid PIN FL number')).toBeNull();
+  });
+
+  it('shows the empty cart, not a checkout, for an order without lines', async () => {
+    renderWithProviders(<Address />, { answers: answers(order([])), navigation: true });
+    expect(await screen.findByText('Your cart is empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-submit')).toBeNull();
+    expect(screen.queryByTestId('drop-shipping-form')).toBeNull();
   });
 });

@@ -194,6 +194,10 @@ export function Address() {
   const addresses = useUserAddressesQuery();
   if ((loading && !order) || (me.loading && !me.data)) return <LoaderScreen />;
   if (!order) return <Empty title={t({ id: 'sLbJQz', message: 'Order not found' })} />;
+  // Going back after placing lands on the new, empty cart: nothing to check out.
+  if (order.lineItems.length === 0) {
+    return <Empty title={t({ id: 'GMGLG/', message: 'Your cart is empty' })} />;
+  }
   const refresh = () => {
     void refetch().catch(() => undefined);
     void me.refetch().catch(() => undefined);

@@ -11,6 +11,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { joinAddressParts } from '@/address/addressToText';
 import { useOrder } from '@/cart/useOrder';
 import appConfig from '@/config/appConfig';
 import { DashIcon } from '@/components/DashIcon';
@@ -125,7 +126,7 @@ export function CheckoutConfirm() {
                 {order.digital
                   ? t({ id: 'ZHvHY+', message: 'Delivered via Email' })
                   : ship.isPup
-                    ? `${t({ id: '74zf7o', message: 'Pick Up' })}: ${joined([ship.stateName, ship.districtName, ship.address1])}`
+                    ? `${t({ id: '74zf7o', message: 'Pick Up' })}: ${joinAddressParts([ship.stateName, ship.districtName, ship.address1])}`
                     : joined([
                         ship.stateName,
                         ship.districtName,

@@ -98,18 +98,33 @@ export function DeliveryOption({
       variables: { input: addressUpdateInput(number, form.getFieldsValue(true), id) },
     }).catch(() => undefined);
 
+  // The order's shipments were priced for an address since deleted: the next
+  // choice prices them again, even one made without a touch.
+  const priceAgain = useRef(false);
+
   // The order gets its delivery cost as soon as an address is known, before any submit.
   const sentFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     const key = `${number}:${value}`;
-    if (!number || !value || hasShipments || !hasLines || sentFor.current === key) return;
+    if (!number || !value || !hasLines || sentFor.current === key) return;
+    if (hasShipments && !priceAgain.current) return;
     sentFor.current = key;
+    priceAgain.current = false;
     void send(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new order or address only
   }, [number, value]);
 
   const userId = data?.me?.id ?? '';
   const nodes = (data?.me?.userAddresses.nodes ?? []).filter((n) => n.address);
+  // A deleted ticked address leaves the choice empty, so the required rule
+  // holds and the submit never sends an address that is gone.
+  const ticked = value ? nodes.some((n) => n.address!.id === value) : true;
+  useEffect(() => {
+    if (!data || ticked) return;
+    priceAgain.current = true;
+    onChange?.('');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the choice leaves the list
+  }, [data, ticked]);
   // Addresses that arrive after the form first showed still preselect the first one.
   const first = data?.me?.userAddresses.nodes[0]?.address?.id;
   useEffect(() => {
@@ -120,6 +135,7 @@ export function DeliveryOption({
     if (id === value) return;
     onChange?.(id);
     sentFor.current = `${number}:${id}`;
+    priceAgain.current = false;
     void send(id);
   };
   return (

@@ -11,11 +11,10 @@ import { useContext, useState } from 'react';
 import { EmptyIllustration } from '@/assets/EmptyIllustration';
 import { BottomModal } from '@/components/BottomModal';
 import { CountrySelect } from '@/components/countries/CountrySelect';
+import { UZBEK_CITIZENSHIP } from '@/components/form/customsValues';
 import { FormField } from '@/components/form/FormField';
 import { PassportInput, PinFlInput } from '@/components/form/inputs';
 import { passportNumberRule, pinFLRules } from '@/components/form/rules';
-
-const UZBEKISTAN_CITIZEN = '860';
 
 type SheetProps = { open: boolean; onClose: () => void };
 
@@ -85,7 +84,7 @@ export function DropShippingForm() {
   const [pinflHelp, setPinflHelp] = useState(false);
   const form = useContext(FieldContext);
   const nationality = useWatch(['billAddress', 'nationality'], form) as string | undefined;
-  const uzbek = nationality === UZBEKISTAN_CITIZEN;
+  const uzbek = nationality === UZBEK_CITIZENSHIP;
   const passportRequired = {
     required: true,
     message: t({ id: '9C320/', message: 'Passport number is required' }),

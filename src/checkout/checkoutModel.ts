@@ -5,6 +5,7 @@ import type { AnalyticsOrder } from '@/analytics/types';
 import type { MeQuery } from '@/auth/me.generated';
 import type { CurrentOrderFragment } from '@/cart/currentOrderFragment.generated';
 import { isDropShipping, isOverSized } from '@/cart/orderRules';
+import { maskedCustoms } from '@/components/form/customsValues';
 import type { UzumPeriod } from '@/payment/orderPayResult';
 
 import { DEFAULT_PICKUP_STATE } from './pickupPoint';
@@ -64,7 +65,7 @@ export function getInitialValues({
   const { __typename: _, ...billFields } = bill ?? { __typename: undefined };
   return {
     email: filled(order.email, me?.email),
-    billAddress: {
+    billAddress: maskedCustoms({
       ...billFields,
       firstname: filled(me?.firstName, bill?.firstname),
       lastname: filled(me?.lastName, bill?.lastname),
@@ -73,7 +74,7 @@ export function getInitialValues({
       passportNumber: filled(me?.billAddress?.passportNumber, bill?.passportNumber),
       nationality: filled(me?.billAddress?.nationality, bill?.nationality),
       birthday: filled(me?.birthday, bill?.birthday),
-    },
+    }),
     shipAddress:
       ship && ship.countryId === UZBEKISTAN
         ? { isPup: ship.isPup, stateId: ship.stateId, address2: ship.address2 }

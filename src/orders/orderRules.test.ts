@@ -119,10 +119,24 @@ it('keeps one shipment per shipper name', () => {
   expect(getUniqueShipperShipments(shipments).map((s) => s.id)).toEqual(['1', '2', '4']);
 });
 
-it('writes the address with its empty parts left out', () => {
-  expect(
-    addressLine({ floor: '5', entrance: '', intercom: null, house: '108', stateName: 'Tashkent' }),
-  ).toBe('5, 108, Tashkent');
+it.each([
+  [
+    'its empty parts left out',
+    { floor: '5', entrance: '', intercom: null, house: '108', stateName: 'Tashkent' },
+    '5, 108, Tashkent',
+  ],
+  [
+    "a pick-up point's city once, where it is the region",
+    { stateName: 'Ташкент', address1: 'Ташкент, Чиланзарский район, проспект Бунёдкор, 12' },
+    'Ташкент, Чиланзарский район, проспект Бунёдкор, 12',
+  ],
+  [
+    'a region only the start of a longer name kept',
+    { stateName: 'Ташкент', address1: 'Ташкентский район, Назарбек' },
+    'Ташкент, Ташкентский район, Назарбек',
+  ],
+])('writes the address with %s', (_, parts, line) => {
+  expect(addressLine(parts)).toBe(line);
 });
 
 it.each([

@@ -4,6 +4,7 @@
 import { t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
+import { joinAddressParts } from '@/address/addressToText';
 import { dropShipVendorIDs, vendorAmwayKaz, vendorMarketChina } from '@/cart/orderRules';
 
 /** What the rules read of an order record. */
@@ -100,7 +101,7 @@ type AddressParts = {
 
 /** The delivery address on one line, empty parts left out. */
 export function addressLine(a: AddressParts): string {
-  return [
+  return joinAddressParts([
     a.floor,
     a.entrance,
     a.intercom,
@@ -109,9 +110,7 @@ export function addressLine(a: AddressParts): string {
     a.districtName,
     a.stateName,
     a.address1,
-  ]
-    .filter((part) => part !== null && part !== undefined && part !== '')
-    .join(', ');
+  ]);
 }
 
 /** Who receives the order: the buyer when the delivery address is marked as theirs. */

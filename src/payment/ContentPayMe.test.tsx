@@ -59,16 +59,17 @@ describe('ContentPayMe', () => {
     expect(await paymentStateOf(sb.sandbox, order.id)).toBe('paid');
   });
 
-  it('a tap on the chosen card clears it; a typed saved number is refused before any request', async () => {
+  it('a tap on the chosen card clears it; a number matching a masked card is left to the server', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('payme-card-901'));
     fireEvent.press(screen.getByTestId('payme-card-901'));
     expect(screen.queryByTestId('payme-chosen-901')).toBeNull();
+    // Card 901 is known only as 860012******3456; the seeded card is the same one to the server.
     fireEvent.changeText(screen.getByTestId('payme-card-number'), '8600120000003456');
     fireEvent.changeText(screen.getByTestId('payme-expiry'), '1230');
     fireEvent.press(screen.getByTestId('payme-submit'));
-    expect(await screen.findByText('This card already exists')).toBeOnTheScreen();
-    expect(operations()).toEqual([]);
+    expect(await screen.findByText('Card already added')).toBeOnTheScreen();
+    expect(operations()).toEqual(['createCard']);
   });
 
   it('binds a new card by its code, then pays; the list is hidden meanwhile', async () => {

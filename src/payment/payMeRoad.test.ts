@@ -13,19 +13,21 @@ const inactive = {
   expiresAt: '10/29',
   status: 'inactive',
 };
-const cards = [verified, unverified, inactive];
+// A saved number the server handed back whole.
+const whole = { id: '906', cardNumber: '5614681111112222', expiresAt: '11/30', status: 'new' };
+const cards = [verified, unverified, inactive, whole];
 
 describe('payMeRoad', () => {
   it.each([
     [
       'a typed number of a saved card',
-      { typedNumber: '8600 1299 9999 3456', typedExpiry: '12/30' },
+      { typedNumber: '5614 6811 1111 2222', typedExpiry: '11/30' },
       { road: 'duplicate' },
     ],
     [
-      '…also of an unverified one',
-      { typedNumber: '4111 2200 0000 4444', typedExpiry: '11/30' },
-      { road: 'duplicate' },
+      'a number matching only a masked card is left to the server',
+      { typedNumber: '8600 1299 9999 3456', typedExpiry: '12/30' },
+      { road: 'create', cardNumber: '8600129999993456', expiresAt: '1230' },
     ],
     [
       'a deactivated card is no duplicate',

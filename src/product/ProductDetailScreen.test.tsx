@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiClient, USER_TOKEN_KEY } from '@/api';
 import { clearPlatformCalls, platformCalls } from '@/platform/recorder';
@@ -12,8 +13,12 @@ import {
   type Sandbox,
 } from '@/test/sandbox.testing';
 import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
+import { flat } from '@/test/styles.testing';
+
+import { ESService } from '@/search/es/ESService';
 
 import { catalogue } from '../../sandbox/src/catalogue';
+import { settingsFromEnv } from '../../sandbox/src/settings';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { RecentlyViewedProvider } from './RecentlyViewedProvider';
 
@@ -25,6 +30,7 @@ jest.mock(
 // The master and one variant (gold, 64 GB, 27 on hand): its variant shows from the start.
 const SAMSUNG = 'samsung-galaxy-a-14-smartphone-62';
 const T_SHIRT = 'futbolka-bazovaya';
+const GIFT_CARD = 'podarochnaya-karta-vem-100000';
 
 let sandbox: Sandbox;
 let net: ReturnType<typeof recordFetch>;
@@ -32,6 +38,9 @@ let net: ReturnType<typeof recordFetch>;
 beforeAll(async () => {
   sandbox = await startSandbox();
   catalogue();
+  // The similar products come from the sandbox's search cluster.
+  const { searchIndex: index, searchPassword: password } = settingsFromEnv();
+  new ESService({ host: `${sandbox.url}/search`, index, username: 'guest', password });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -126,6 +135,18 @@ describe('the product screen', () => {
     expect(screen.getByTestId('price-current')).toHaveTextContent("1 560 000 so'm");
     expect(screen.getByTestId('price-pill')).toHaveTextContent('-15%');
     expect(screen.getByTestId('price-struck')).toHaveTextContent("1 830 000so'm");
+  });
+
+  it('prices a promoted product on a deeper sale at what the cart charges, in the block and the bar', async () => {
+    // 9 000 listed, selling at 5 000, with a 10 % promotion (8 100).
+    renderProduct({ slug: 'lastik0101' });
+    await answered();
+    await waitFor(() => expect(operations('GetPromotions').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(screen.getByTestId('price-current')).toHaveTextContent("5 000 so'm");
+    expect(screen.getByTestId('price-pill')).toHaveTextContent('-44%');
+    expect(screen.getByTestId('buy-price')).toHaveTextContent("5 000 so'm");
+    expect(screen.getByTestId('buy-struck')).toHaveTextContent("9 000so'm");
   });
 });
 
@@ -225,3 +246,46 @@ describe('the price block', () => {
 
 // Ends what the screens left running before the sandbox closes.
 afterAll(() => act(() => undefined));
+
+describe('the gift-card page', () => {
+  it('has the brand row, the title block, similar products and the recently viewed strip', async () => {
+    renderProduct({ slug: GIFT_CARD });
+    expect(await screen.findByTestId('gift-card-preview', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByTestId('brand-line')).toBeTruthy();
+    expect(screen.getByTestId('title-section')).toHaveTextContent(/#\S+.*\(\d+ reviews\)/);
+    expect(await screen.findByTestId('similar-products')).toBeTruthy();
+    expect(await screen.findByTestId('recently-viewed')).toBeTruthy();
+  });
+
+  it('writes the brand name in the dark text colour in dark mode, like the title', async () => {
+    renderWithProviders(
+      <RecentlyViewedProvider>{routes({ slug: GIFT_CARD })}</RecentlyViewedProvider>,
+      {
+        client: apiClient,
+        navigation: true,
+        mode: 'dark',
+      },
+    );
+    const brand = await screen.findByTestId('brand-line', {}, { timeout: 8000 });
+    const title = screen.getByTestId('title-section');
+    const colour = (text: string, within: typeof brand) =>
+      flat(
+        within.findAll((node) => node.props.children === text && typeof node.type === 'string')[0],
+      ).color;
+    expect(colour('Vem', brand)).toBe(colour('Vem gift card, 100,000 soum', title));
+  });
+
+  it("draws the card's picture in its own proportions", async () => {
+    renderProduct({ slug: GIFT_CARD });
+    const picture = await screen.findByTestId('gift-card-picture', {}, { timeout: 8000 });
+    const [box] = picture.findAll((node) => typeof node.props.onLayout === 'function');
+    const [image] = picture.findAll((node) => typeof node.props.onLoad === 'function');
+    // A picture twice as wide as high, in a box 390 wide.
+    await act(async () => {
+      box.props.onLayout({ nativeEvent: { layout: { width: 390, height: 0 } } });
+      image.props.onLoad({ source: { width: 1000, height: 500 } });
+    });
+    const [shown] = picture.findAll((node) => typeof node.props.onLoad === 'function');
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ height: 195 });
+  });
+});

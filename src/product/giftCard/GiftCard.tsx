@@ -10,7 +10,6 @@ import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView } from 'reac
 import { logAddToCart } from '@/analytics';
 import { getPrevToken } from '@/cart/guestOrder';
 import { useAddToCart } from '@/cart/useAddToCart';
-import { FastImage } from '@/components/FastImage';
 import { FormField } from '@/components/form/FormField';
 import { EmailInput, PhoneInput } from '@/components/form/inputs';
 import { emailValidationRule, phoneRule } from '@/components/form/rules';
@@ -21,7 +20,9 @@ import { productColors, productShades } from '@/theme/productPalette';
 
 import { analyticsProduct } from '../productAnalytics';
 import { useProductState } from '../ProductProvider';
-import { productFonts } from '../productStyles';
+import { BrandLine, RecentlyViewed, TitleSection } from '../sections';
+import { SimilarProducts } from '../sections/SimilarProducts';
+import { AutoHeightFastImage } from '../tabs/AutoHeightFastImage';
 
 import { AmountsSection } from './AmountsSection';
 import { ChooseDateSection } from './ChooseDateSection';
@@ -122,12 +123,9 @@ export function GiftCard() {
             <Text size="sm" textAlign="center" color={text}>
               {t({ id: 'BYBcUQ', message: `"${String(sender)}" has sent a gift card` })}
             </Text>
-            <FastImage
-              src={originalImage(product.image)}
-              contentFit="contain"
-              style={{ width: '100%', aspectRatio: 1.6 }}
-              testID="gift-card-picture"
-            />
+            <Box w="100%" testID="gift-card-picture">
+              <AutoHeightFastImage width="100%" source={{ uri: originalImage(product.image) }} />
+            </Box>
             {preview.gift_message ? (
               <Text size="sm" textAlign="center" color={text}>
                 {preview.gift_message}
@@ -141,21 +139,9 @@ export function GiftCard() {
             </Text>
           </VStack>
           <Box px="$3" pt="$3">
-            <Text
-              testID="product-name"
-              fontFamily={productFonts.UnboundedMedium}
-              fontSize={14}
-              lineHeight={20}
-              color={text}
-            >
-              {product.name}
-            </Text>
-            {product.title ? (
-              <Text fontSize={13} color={productShades.muted}>
-                {product.title}
-              </Text>
-            ) : null}
+            <BrandLine />
           </Box>
+          <TitleSection hasRate />
           <VStack px="$3" py="$3" space="md">
             <Text bold color={text}>
               {t({ id: 'sE/UH4', message: 'Send date' })}
@@ -240,6 +226,8 @@ export function GiftCard() {
             </Form>
             <AmountsSection currency={currency} value={amount} onChange={setAmount} />
           </VStack>
+          <SimilarProducts />
+          <RecentlyViewed />
         </ScrollView>
         <GiftCardBuySection addAction={() => void addAction()} loading={loading} />
       </Box>

@@ -26,8 +26,15 @@ export function pageAt({ contentOffset, layoutMeasurement }: NativeScrollEvent):
 
 const keyOf = (link: string) => link.replace(/\?\d+$/, '');
 
-/** A square, horizontally paged carousel of pictures, with a page counter. */
-export function ImageSwiper({ images, width, showCounter, onPress }: ImageSwiperProps) {
+/**
+ * A square, horizontally paged carousel of pictures, with a page counter.
+ * Other pictures (another variant's) start again at the first page.
+ */
+export function ImageSwiper(props: ImageSwiperProps) {
+  return <Pages key={props.images.join('\n')} {...props} />;
+}
+
+function Pages({ images, width, showCounter, onPress }: ImageSwiperProps) {
   const [page, setPage] = useState(0);
   if (images.length === 0) return <Box w={width} h={width} testID="image-swiper-empty" />;
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(pageAt(e.nativeEvent));

@@ -46,10 +46,11 @@ export function BrandLine({ rounder = false }: { rounder?: boolean }) {
         {brand?.name ? (
           <VStack flex={1}>
             <HStack alignItems="center" gap={4}>
+              {/* A colour given as undefined would still override the kit's dark text colour. */}
               <Text
                 fontFamily={productFonts.ManropeBold}
                 fontSize={12}
-                color={rounder && isDarkMode ? '#ffffff' : undefined}
+                {...(rounder && isDarkMode ? { color: '#ffffff' } : null)}
               >
                 {brand.name}
               </Text>

@@ -23,7 +23,7 @@ import type { ProductRecord, ProductTaxon, ProductVariant } from '../productType
 
 import { AddedToast } from './AddedToast';
 import { canBuy, stockLimit, unitsToAdd } from './buyRules';
-import { getPromoData, priceFigures, shownPrice } from './priceRules';
+import { getPromoData, priceFigures, priceLine } from './priceRules';
 import { Button } from './ProductButton';
 import { priceText, StruckPrice } from './StruckPrice';
 import { useAddVariant } from './useAddVariant';
@@ -135,7 +135,7 @@ export function BuySection({
   };
 
   const figures = priceFigures(variant, product);
-  const promo = getPromoData(promotionNode, variant);
+  const line = priceLine(figures, getPromoData(promotionNode, variant));
   const ink = isDarkMode ? productColors.white : productColors.customBlack;
   const buyButton = {
     btnStyle: { height: 40, backgroundColor: productShades.buy },
@@ -205,16 +205,14 @@ export function BuySection({
       ) : (
         <HStack alignItems="center" justifyContent="space-between">
           <Box w={isChoosen ? '40%' : '70%'}>
-            {figures.onSale || promo.discountPercent > 0 ? (
-              <StruckPrice amount={figures.listPrice} testID="buy-struck" />
-            ) : null}
+            {line.struck ? <StruckPrice amount={figures.listPrice} testID="buy-struck" /> : null}
             <Text
               testID="buy-price"
               fontFamily={productFonts.UnboundedSemiBold}
               fontSize={17}
               color={ink}
             >
-              {priceText(shownPrice(promo, variant))}
+              {priceText(line.shown)}
             </Text>
           </Box>
           <Box w="30%">

@@ -25,11 +25,10 @@ import { GuaranteeBox } from './GuaranteeBox';
 import { InstalmentOffer } from './InstalmentOffer';
 import { OptionTypes } from './OptionTypes';
 import {
-  badgePercent,
   getPromoData,
   periodOptions,
   priceFigures,
-  shownPrice,
+  priceLine,
   type BnplProvider,
 } from './priceRules';
 import { Button } from './ProductButton';
@@ -78,8 +77,7 @@ export function PriceSection({
   const [provider, setProvider] = useState<BnplProvider>();
 
   const figures = priceFigures(variant, product);
-  const promo = getPromoData(promotionNode, variant);
-  const percent = badgePercent(figures, promo);
+  const line = priceLine(figures, getPromoData(promotionNode, variant));
   const onlyOne = product.variantsIncludingMaster.length === 1;
   // No stock is no stock: a chosen variant without any cannot be bought.
   const soldOut = !isVariantNotSelected && !canBuy(variant);
@@ -150,19 +148,17 @@ export function PriceSection({
             fontSize={24}
             color={isDarkMode ? productColors.white : productColors.customBlack}
           >
-            {priceText(shownPrice(promo, variant))}
+            {priceText(line.shown)}
           </Text>
-          {percent > 0 ? (
+          {line.percent > 0 ? (
             <Box bg="$primary" borderRadius={999} px="$2" py={2} testID="price-pill">
               <Text fontSize={12} fontWeight="$bold" color={productColors.black}>
-                {`-${percent}%`}
+                {`-${line.percent}%`}
               </Text>
             </Box>
           ) : null}
         </HStack>
-        {figures.onSale || promo.discountPercent > 0 ? (
-          <StruckPrice amount={figures.listPrice} testID="price-struck" />
-        ) : null}
+        {line.struck ? <StruckPrice amount={figures.listPrice} testID="price-struck" /> : null}
         <Box mt="$3">
           <Button
             testID="buy-one-click"

@@ -1,7 +1,7 @@
 // The sums of the price block and the buy bar: sale and promotion figures,
 // instalment offers and the drop-ship surcharge. All money is UZS.
 import { vendorAmwayKaz } from '@/cart/orderRules';
-import { promotionPercent, type CardPromotion } from '@/search/card/cardRules';
+import { offerPrices, promotionPercent, type CardPromotion } from '@/search/card/cardRules';
 
 export type PriceSource = { price?: number | null; sellingPrice?: number | null };
 
@@ -48,13 +48,20 @@ export function getPromoData(
   return { discountPercent, currentPrice, offPrice: price - currentPrice };
 }
 
-/** What the price line shows: the promotion price, else the variant's selling price. */
-export const shownPrice = (promo: PromoData, variant?: PriceSource | null) =>
-  promo.currentPrice || (variant?.sellingPrice ?? 0);
+export type PriceLine = {
+  /** What the buyer pays, as the cart charges it. */
+  shown: number;
+  /** The pill's percent: the discount of the shown price; 0 shows no pill. */
+  percent: number;
+  /** The list price is shown struck through. */
+  struck: boolean;
+};
 
-/** The badge's percent: the sale's, else the promotion's; 0 shows no badge. */
-export const badgePercent = (figures: PriceFigures, promo: PromoData) =>
-  figures.onSale ? figures.salePercent : promo.discountPercent;
+/** The price, pill and struck price of the page and the buy bar, by the product card's rule. */
+export function priceLine(figures: PriceFigures, promo: PromoData): PriceLine {
+  const line = offerPrices(figures.listPrice, figures.sellingPrice, promo.discountPercent);
+  return { shown: line.current ?? 0, percent: line.percent, struck: line.struck !== undefined };
+}
 
 export type Period = { id: number; period: number };
 export const periodOptions: readonly Period[] = [

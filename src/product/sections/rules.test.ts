@@ -1,12 +1,11 @@
 import { canBuy, NO_LIMIT, stockLimit, unitsToAdd } from './buyRules';
 import {
-  badgePercent,
   getDropShipPrice,
   getPromoData,
   instalmentSums,
   priceFigures,
+  priceLine,
   providersFor,
-  shownPrice,
 } from './priceRules';
 import {
   isValueDisabled,
@@ -35,10 +34,16 @@ describe('price figures', () => {
       { shown: 45_000, badge: 10, struck: true },
     ],
     [
-      'a sale and a promotion: the promotion prices, the sale names the percent',
-      { price: 100_000, sellingPrice: 80_000 },
+      'a sale below the promotion: the sale prices and names the percent, as the cart charges',
+      { price: 9_000, sellingPrice: 5_000 },
       promotion(10),
-      { shown: 90_000, badge: 20, struck: true },
+      { shown: 5_000, badge: 44, struck: true },
+    ],
+    [
+      'a promotion below the sale: the promotion prices and names the percent',
+      { price: 100_000, sellingPrice: 95_000 },
+      promotion(10),
+      { shown: 90_000, badge: 10, struck: true },
     ],
     [
       'no sale, no promotion',
@@ -53,13 +58,8 @@ describe('price figures', () => {
       { shown: 80_000, badge: 20, struck: true },
     ],
   ])('%s', (_case, variant, promo, expected) => {
-    const figures = priceFigures(variant);
-    const data = getPromoData(promo, variant);
-    expect({
-      shown: shownPrice(data, variant),
-      badge: badgePercent(figures, data),
-      struck: figures.onSale || data.discountPercent > 0,
-    }).toEqual(expected);
+    const line = priceLine(priceFigures(variant), getPromoData(promo, variant));
+    expect({ shown: line.shown, badge: line.percent, struck: line.struck }).toEqual(expected);
   });
 
   it.each([

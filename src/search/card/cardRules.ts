@@ -77,25 +77,36 @@ export type CardPrices = {
   struck?: number;
   /** The current price is the promotion's. */
   promotional: boolean;
+  /** The discount of the current price off the regular one, rounded half up; 0 for none. */
+  percent: number;
 };
 
 /**
- * The price line. With both a sale and a promotion, the lower price is the one
- * shown, so the card never offers more than one price.
+ * The price line of a card and of the product page. With both a sale and a
+ * promotion, the lower price is the one shown, as the cart charges it, and the
+ * percent is that price's own discount.
  */
-export function cardPrices(product: CardProduct, promoPercent: number): CardPrices {
-  const price = priceNumber(product.price);
-  const selling = priceNumber(product.sellingPrice);
+export function offerPrices(
+  listPrice: unknown,
+  sellingPrice: unknown,
+  promoPercent: number,
+): CardPrices {
+  const price = priceNumber(listPrice);
+  const selling = priceNumber(sellingPrice);
   const promo =
     price !== undefined && price > 0 && promoPercent > 0
       ? (price * (100 - promoPercent)) / 100
       : undefined;
   const promotional = promo !== undefined && (selling === undefined || promo < selling);
   const current = promotional ? promo : selling;
-  const struck =
-    price !== undefined && current !== undefined && current < price ? price : undefined;
-  return { current, struck, promotional };
+  if (price === undefined || current === undefined || current >= price) {
+    return { current, struck: undefined, promotional, percent: 0 };
+  }
+  return { current, struck: price, promotional, percent: discountOf(price, current) };
 }
+
+export const cardPrices = (product: CardProduct, promoPercent: number): CardPrices =>
+  offerPrices(product.price, product.sellingPrice, promoPercent);
 
 export type CardBadge = { kind: 'sale'; percent: number } | { kind: 'new' } | null;
 
@@ -119,13 +130,11 @@ export function isNewProduct(createdAt?: string | null, now = Date.now()): boole
  * product reads "New".
  */
 export function cardBadge(product: CardProduct, promoPercent = 0, now = Date.now()): CardBadge {
-  const price = priceNumber(product.price);
-  const { current, promotional } = cardPrices(product, promoPercent);
-  if (price !== undefined && price > 0 && current !== undefined && current < price) {
+  const { percent, promotional } = cardPrices(product, promoPercent);
+  if (percent > 0) {
     const end = readTime(product.saleExpireAt);
     const running = promotional || !product.saleExpireAt || (end !== undefined && now < end);
-    const percent = discountOf(price, current);
-    if (running && percent > 0) return { kind: 'sale', percent };
+    if (running) return { kind: 'sale', percent };
   }
   return isNewProduct(product.createdAt, now) ? { kind: 'new' } : null;
 }
