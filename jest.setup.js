@@ -32,3 +32,24 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Jest runs the app as a phone, and so would take each phone service's SDK side
+// (src/platform/<service>.native.ts). The tests run what the browser runs: the
+// layer that records its calls and answers as a test sets. A test of an SDK side
+// takes it with jest.unmock('@/platform/<service>') and mocks the SDK itself.
+for (const file of [
+  'push.ts',
+  'attribution.ts',
+  'firebase.ts',
+  'crashlytics.ts',
+  'facebook.ts',
+  'appmetrica.ts',
+  'updates.ts',
+  'storeVersion.ts',
+  'tracking.ts',
+  'location.ts',
+  'map.tsx',
+]) {
+  const recording = `${__dirname}/src/platform/${file}`;
+  jest.doMock(recording.replace(/\.tsx?$/, ''), () => jest.requireActual(recording));
+}
