@@ -4,6 +4,8 @@ import { AEMReporterIOS, AppEventsLogger, Settings } from 'react-native-fbsdk-ne
 
 import type { FacebookAppEvents } from './facebook';
 
+export { FacebookEvents, FacebookParamNames } from './facebookNames';
+
 export const facebook: FacebookAppEvents = {
   initializeSDK() {
     Settings.initializeSDK();

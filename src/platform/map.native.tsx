@@ -9,15 +9,16 @@ import { MapView as DrawnMapView, type MapViewProps } from './drawnMap';
 
 export type { MapMarker, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './drawnMap';
 
-let started: boolean | null = null;
+let startedWith = '';
 
-function mapKitStarted(): boolean {
-  if (started === null) {
-    const key = buildSettings().VEM_MAPKIT_KEY ?? '';
-    started = key !== '';
-    if (started) YamapInstance.init(key);
+/** The MapKit key, MapKit started with it once; empty in a build without one. */
+function mapKitKey(): string {
+  const key = buildSettings().VEM_MAPKIT_KEY ?? '';
+  if (key && key !== startedWith) {
+    startedWith = key;
+    YamapInstance.init(key).catch(() => {});
   }
-  return started;
+  return key;
 }
 
 function YandexMapView({
@@ -73,5 +74,5 @@ function YandexMapView({
 }
 
 export function MapView(props: MapViewProps) {
-  return mapKitStarted() ? <YandexMapView {...props} /> : <DrawnMapView {...props} />;
+  return mapKitKey() ? <YandexMapView {...props} /> : <DrawnMapView {...props} />;
 }
