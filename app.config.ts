@@ -76,11 +76,7 @@ export function nativeServices(s: Settings, log: (line: string) => void): Native
   }
   if (!missing('Over-the-air updates', ['VEM_UPDATES_URL'])) {
     // The app checks by hand (the update prompt), never at launch.
-    out.updates = {
-      url: s.VEM_UPDATES_URL,
-      checkAutomatically: 'NEVER',
-      fallbackToCacheTimeout: 0,
-    };
+    out.updates = { url: s.VEM_UPDATES_URL, checkAutomatically: 'NEVER' };
     out.runtimeVersion = { policy: 'appVersion' };
   } else {
     out.updates = { enabled: false };

@@ -1,12 +1,12 @@
 /* global jest */
 const Constants = require('expo-constants').default;
-const { loadSettings } = require('./settings.js');
+const { appSettings, loadSettings } = require('./settings.js');
 
 // The compiled-in settings, as app.config.ts would embed them.
 // expoConfig is a getter over the raw manifest, which expo-constants lets tests set.
 Constants.__rawManifest_TEST = {
   ...(Constants.__rawManifest_TEST ?? {}),
-  extra: { settings: loadSettings(__dirname, {}) },
+  extra: { settings: appSettings(loadSettings(__dirname, {})) },
 };
 
 jest.mock('@react-native-async-storage/async-storage', () =>
