@@ -21,6 +21,7 @@ describe('the phone services in the app config', () => {
   it('wires every service from the sandbox settings, saying nothing', () => {
     const s = services();
     expect(s.lines).toEqual([]);
+    expect(s.unwired).toEqual([]);
     expect(pluginNames(s.plugins)).toEqual([
       'expo-location',
       'expo-tracking-transparency',
@@ -64,6 +65,8 @@ describe('the phone services in the app config', () => {
     expect(pluginNames(s.plugins)).toEqual(all.filter((p) => !gone.includes(p)));
     expect(s.lines).toHaveLength(1);
     expect(s.lines[0]).toContain(name);
+    // The app must not start an SDK the native build lacks.
+    expect(s.unwired).toEqual(name.startsWith('VEM_FACEBOOK') ? ['VEM_FACEBOOK_APP_ID'] : []);
   });
 
   it('turns the update service off, and names no services file, without their settings', () => {

@@ -13,6 +13,8 @@ export type NativeServices = {
   ios: Partial<NonNullable<ExpoConfig['ios']>>;
   updates?: ExpoConfig['updates'];
   runtimeVersion?: ExpoConfig['runtimeVersion'];
+  /** Settings the app's code must see empty: their SDK is not set up in the native build. */
+  unwired: string[];
 };
 
 /**
@@ -26,6 +28,7 @@ export function nativeServices(s: Settings, log: (line: string) => void): Native
     plugins: ['expo-location', 'expo-tracking-transparency'],
     android: {},
     ios: {},
+    unwired: [],
   };
   const missing = (service: string, names: string[]) => {
     const unset = names.filter((name) => !s[name]);
@@ -43,7 +46,10 @@ export function nativeServices(s: Settings, log: (line: string) => void): Native
   if (!missing('AppsFlyer', ['VEM_APPSFLYER_DEV_KEY'])) {
     out.plugins.push(['react-native-appsflyer', {}]);
   }
-  if (!missing('Facebook app events', ['VEM_FACEBOOK_APP_ID', 'VEM_FACEBOOK_CLIENT_TOKEN'])) {
+  if (missing('Facebook app events', ['VEM_FACEBOOK_APP_ID', 'VEM_FACEBOOK_CLIENT_TOKEN'])) {
+    // The native SDK ends the app when started without its ids in the manifest.
+    out.unwired.push('VEM_FACEBOOK_APP_ID');
+  } else {
     out.plugins.push([
       'react-native-fbsdk-next',
       {
@@ -102,7 +108,12 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', ...services.plugins],
   updates: services.updates,
   runtimeVersion: services.runtimeVersion,
-  extra: { settings: appSettings(settings) },
+  extra: {
+    settings: {
+      ...appSettings(settings),
+      ...Object.fromEntries(services.unwired.map((name) => [name, ''])),
+    },
+  },
 };
 
 export default config;

@@ -11,11 +11,15 @@ jest.mock('react-native-fbsdk-next', () => ({
   AEMReporterIOS: { logAEMEvent: jest.fn() },
 }));
 
+const mockSettings: Record<string, string> = {};
+jest.mock('@/config/settings', () => ({ buildSettings: () => mockSettings }));
+
 const recording: typeof facebook = jest.requireActual(`${__dirname}/facebook.ts`).facebook;
 
 beforeEach(() => {
   jest.clearAllMocks();
   clearPlatformCalls();
+  mockSettings.VEM_FACEBOOK_APP_ID = '1000000000000001';
 });
 
 const cart = { [P.ContentType]: 'product', [P.ContentID]: 'SKU-1', [P.Currency]: 'UZS' };
@@ -57,5 +61,22 @@ describe('Facebook app events on a phone', () => {
     expect(() => facebook.logEvent(FacebookEvents.Searched, undefined, {})).toThrow(
       'not initialised',
     );
+  });
+
+  it('calls nothing in a build without the shop Facebook ids', () => {
+    mockSettings.VEM_FACEBOOK_APP_ID = '';
+    facebook.initializeSDK();
+    facebook.setAdvertiserTrackingEnabled(true);
+    facebook.logEvent(FacebookEvents.Purchased, 120000, cart);
+    facebook.setUserData({ email: 'aziza@example.uz' });
+    facebook.logAEMEvent(FacebookEvents.Purchased, 120000, 'UZS', cart);
+    const sdk = [
+      Settings.initializeSDK,
+      Settings.setAdvertiserTrackingEnabled,
+      AppEventsLogger.logEvent,
+      AppEventsLogger.setUserData,
+      AEMReporterIOS.logAEMEvent,
+    ];
+    expect(sdk.map((f) => jest.mocked(f).mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
   });
 });

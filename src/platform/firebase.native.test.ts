@@ -66,6 +66,19 @@ describe('Firebase Analytics on a phone', () => {
     },
   );
 
+  it.each(['logEvent', 'logScreenView', 'setUserId', 'setUserProperties'] as const)(
+    '%s rejects, never throws, in a build without Firebase',
+    async (method) => {
+      jest.mocked(analytics.getAnalytics).mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      const call = () => (firebaseAnalytics[method] as (...a: unknown[]) => Promise<void>)('x', {});
+      let answer: Promise<void> | undefined;
+      expect(() => (answer = call())).not.toThrow();
+      await expect(answer).rejects.toThrow('No Firebase App');
+    },
+  );
+
   it('fails an event the SDK refuses', async () => {
     (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('invalid name'));
     await expect(firebaseAnalytics.logEvent('bad name', {})).rejects.toThrow('invalid name');

@@ -10,17 +10,20 @@ import {
 
 import type { FirebaseAnalytics } from './firebase';
 
+// Every call is async, so that a build without Firebase's files (whose calls
+// throw at once: no default app) fails as a rejection its callers catch.
+
 export const firebaseAnalytics: FirebaseAnalytics = {
   async logEvent(name, params) {
     await logEvent(getAnalytics(), name, params);
   },
-  logScreenView(params) {
-    return logScreenView(getAnalytics(), params);
+  async logScreenView(params) {
+    await logScreenView(getAnalytics(), params);
   },
-  setUserId(id) {
-    return setUserId(getAnalytics(), id);
+  async setUserId(id) {
+    await setUserId(getAnalytics(), id);
   },
-  setUserProperties(properties) {
-    return setUserProperties(getAnalytics(), properties);
+  async setUserProperties(properties) {
+    await setUserProperties(getAnalytics(), properties);
   },
 };

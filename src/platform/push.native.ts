@@ -4,32 +4,52 @@ import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
 import type { Push } from './push';
 
+// The native SDK throws (and so ends the app) when used before it is started,
+// and a build without the shop's app id never starts it. Calls made before the
+// start wait for it: the click listener is added on mount, before the start.
+let started = false;
+const waiting: (() => void)[] = [];
+
+function whenStarted(call: () => void): void {
+  if (started) call();
+  else waiting.push(call);
+}
+
 export const push: Push = {
   initialize(appId) {
     OneSignal.initialize(appId);
+    started = true;
+    waiting.splice(0).forEach((call) => call());
   },
-  requestPermission(fallbackToSettings) {
+  async requestPermission(fallbackToSettings) {
+    if (!started) return false;
     return OneSignal.Notifications.requestPermission(fallbackToSettings);
   },
   login(externalId) {
-    OneSignal.login(externalId);
+    whenStarted(() => OneSignal.login(externalId));
   },
   addEmail(email) {
-    OneSignal.User.addEmail(email);
+    whenStarted(() => OneSignal.User.addEmail(email));
   },
   addSms(phone) {
-    OneSignal.User.addSms(phone);
+    whenStarted(() => OneSignal.User.addSms(phone));
   },
   logout() {
-    OneSignal.logout();
+    whenStarted(() => OneSignal.logout());
   },
   addClickListener(handler) {
+    let listening = true;
     const listener = (event: NotificationClickEvent) =>
       handler({
         launchURL: event.notification.launchURL ?? null,
         additionalData: event.notification.additionalData,
       });
-    OneSignal.Notifications.addEventListener('click', listener);
-    return () => OneSignal.Notifications.removeEventListener('click', listener);
+    whenStarted(() => {
+      if (listening) OneSignal.Notifications.addEventListener('click', listener);
+    });
+    return () => {
+      if (listening && started) OneSignal.Notifications.removeEventListener('click', listener);
+      listening = false;
+    };
   },
 };
