@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { createRef } from 'react';
 import { YamapInstance } from 'react-native-yamap-plus';
 
@@ -17,7 +18,7 @@ jest.mock('react-native-yamap-plus', () => {
     YamapInstance: { init: jest.fn(async () => undefined) },
     Yamap: ({ ref, ...props }: { ref: unknown }) => {
       useImperativeHandle(ref, () => ({ setCenter: mockSetCenter }));
-      return createElement(View, props);
+      return createElement(View, { ...props, mapKit: true });
     },
     Marker: (props: object) => createElement(View, { ...props, testID: 'mapkit-marker' }),
   };
@@ -31,14 +32,24 @@ const { mockSetCenter: setCenter } = jest.requireMock('react-native-yamap-plus')
 };
 const region = { lat: 41.31, lon: 69.28, zoom: 12 };
 
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Renders a map and lets MapKit's start settle. */
+async function shown(ui: ReactElement) {
+  const utils = render(ui);
+  await settled();
+  return utils;
+}
+const drawnByMapKit = () => screen.getByTestId('map').props.mapKit === true;
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockSettings.VEM_MAPKIT_KEY = 'mapkit-key';
 });
 
 describe('the map on a phone', () => {
-  it('starts MapKit once with the shop key and hands it the region, position and mode', () => {
-    const { rerender } = render(
+  it('starts MapKit once with the shop key and hands it the region, position and mode', async () => {
+    const { rerender } = await shown(
       <MapView initialRegion={region} showUserPosition followUser dark />,
     );
     rerender(<MapView initialRegion={region} showUserPosition followUser dark />);
@@ -52,11 +63,11 @@ describe('the map on a phone', () => {
     });
   });
 
-  it('reads a tap as the tapped point, and a marker tap as its own', () => {
+  it('reads a tap as the tapped point, and a marker tap as its own', async () => {
     const onMapPress = jest.fn();
     const onPress = jest.fn();
     const image = { uri: 'http://127.0.0.1:4000/images/pin.png' };
-    render(
+    await shown(
       <MapView
         initialRegion={region}
         onMapPress={onMapPress}
@@ -71,9 +82,9 @@ describe('the map on a phone', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it('centres on a point at a zoom, by hand and when the start region changes', () => {
+  it('centres on a point at a zoom, by hand and when the start region changes', async () => {
     const ref = createRef<MapViewHandle>();
-    const { rerender } = render(<MapView ref={ref} initialRegion={region} />);
+    const { rerender } = await shown(<MapView ref={ref} initialRegion={region} />);
     expect(setCenter).not.toHaveBeenCalled();
     act(() => ref.current!.setCenter({ lat: 40.1, lon: 65.4 }, 15));
     expect(setCenter).toHaveBeenLastCalledWith({ lat: 40.1, lon: 65.4 }, 15);
@@ -81,11 +92,27 @@ describe('the map on a phone', () => {
     expect(setCenter).toHaveBeenLastCalledWith({ lat: 39.65, lon: 66.96 }, 10, 0, 0);
   });
 
-  it('draws its own map in a build without a MapKit key', () => {
-    mockSettings.VEM_MAPKIT_KEY = '';
+  it('shows an empty box until MapKit has started, then MapKit at once on the next map', async () => {
+    mockSettings.VEM_MAPKIT_KEY = 'another-key';
     render(<MapView initialRegion={region} />);
-    expect(screen.queryByTestId('mapkit-marker')).toBeNull();
-    expect(screen.getByTestId('map').props.nightMode).toBeUndefined();
-    expect(YamapInstance.init).not.toHaveBeenCalled();
+    expect(screen.getByTestId('map').props.initialRegion).toBeUndefined();
+    await settled();
+    expect(drawnByMapKit()).toBe(true);
+    screen.unmount();
+    render(<MapView initialRegion={region} />);
+    expect(drawnByMapKit()).toBe(true);
+    expect(YamapInstance.init).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a MapKit key', '', false],
+    ['whose key MapKit refuses', 'refused-key', true],
+  ])('draws its own map in a build %s', async (_case, key, asked) => {
+    mockSettings.VEM_MAPKIT_KEY = key;
+    if (asked) jest.mocked(YamapInstance.init).mockRejectedValueOnce(new Error('invalid key'));
+    await shown(<MapView initialRegion={region} />);
+    expect(drawnByMapKit()).toBe(false);
+    expect(screen.getByTestId('map').props.initialRegion).toBeUndefined();
+    expect(jest.mocked(YamapInstance.init).mock.calls.length).toBe(asked ? 1 : 0);
   });
 });

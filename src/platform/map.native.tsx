@@ -1,6 +1,7 @@
 // The map on a phone: Yandex MapKit, started once with the shop's MapKit key.
-// A build without the key draws the same map as the browser.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+// A build without the key (or with one MapKit refuses) draws the browser's map.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { Marker, Yamap, YamapInstance, type YamapRef } from 'react-native-yamap-plus';
 
 import { buildSettings } from '@/config/settings';
@@ -9,16 +10,22 @@ import { MapView as DrawnMapView, type MapViewProps } from './drawnMap';
 
 export type { MapMarker, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './drawnMap';
 
-let startedWith = '';
+// MapKit takes its key once, before its first view is made; a key it refuses
+// leaves the drawn map.
+const starts = new Map<string, Promise<boolean>>();
+const started = new Map<string, boolean>();
 
-/** The MapKit key, MapKit started with it once; empty in a build without one. */
-function mapKitKey(): string {
-  const key = buildSettings().VEM_MAPKIT_KEY ?? '';
-  if (key && key !== startedWith) {
-    startedWith = key;
-    YamapInstance.init(key).catch(() => {});
+function startMapKit(key: string): Promise<boolean> {
+  let start = starts.get(key);
+  if (!start) {
+    start = YamapInstance.init(key).then(
+      () => true,
+      () => false,
+    );
+    start.then((ok) => started.set(key, ok));
+    starts.set(key, start);
   }
-  return key;
+  return start;
 }
 
 function YandexMapView({
@@ -74,5 +81,18 @@ function YandexMapView({
 }
 
 export function MapView(props: MapViewProps) {
-  return mapKitKey() ? <YandexMapView {...props} /> : <DrawnMapView {...props} />;
+  const key = buildSettings().VEM_MAPKIT_KEY ?? '';
+  const [mapKit, setMapKit] = useState(() => (key ? started.get(key) : false));
+  useEffect(() => {
+    if (!key) return;
+    let mounted = true;
+    startMapKit(key).then((ok) => mounted && setMapKit(ok));
+    return () => {
+      mounted = false;
+    };
+  }, [key]);
+  // Until MapKit has started: the map's box, empty.
+  if (mapKit === undefined)
+    return <View testID={props.testID ?? 'map'} style={[{ flex: 1 }, props.style]} />;
+  return mapKit ? <YandexMapView {...props} /> : <DrawnMapView {...props} />;
 }
