@@ -79,7 +79,7 @@ describe('the phone services in the app config', () => {
 
   it('compiles in the settings the app reads, not those only the native projects take', () => {
     const compiled = (config.extra as { settings: Record<string, string> }).settings;
-    expect(compiled.VEM_MAPKIT_KEY).toBe(sandbox.VEM_MAPKIT_KEY);
+    expect(compiled.VEM_APPMETRICA_KEY).toBe(sandbox.VEM_APPMETRICA_KEY);
     expect(compiled.VEM_ONESIGNAL_APP_ID).toBe(sandbox.VEM_ONESIGNAL_APP_ID);
     expect(compiled).not.toHaveProperty('VEM_FACEBOOK_CLIENT_TOKEN');
     expect(compiled).not.toHaveProperty('VEM_GOOGLE_SERVICES_FILE');

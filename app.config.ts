@@ -87,8 +87,8 @@ export function nativeServices(s: Settings, log: (line: string) => void): Native
   } else {
     out.updates = { enabled: false };
   }
-  // No plugin: MapKit and AppMetrica take their keys at run time (VEM_MAPKIT_KEY,
-  // VEM_APPMETRICA_KEY); without one the phone draws its own map, or sends nothing.
+  // No plugin: AppMetrica takes its key at run time (VEM_APPMETRICA_KEY); without
+  // it the phone sends AppMetrica nothing.
   return out;
 }
 

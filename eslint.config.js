@@ -74,7 +74,6 @@ const PHONE_SDKS = [
   'expo-in-app-updates',
   'expo-tracking-transparency',
   'expo-location',
-  'react-native-yamap-plus',
 ];
 
 module.exports = defineConfig([

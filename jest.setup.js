@@ -48,7 +48,6 @@ for (const file of [
   'storeVersion.ts',
   'tracking.ts',
   'location.ts',
-  'map.tsx',
 ]) {
   const recording = `${__dirname}/src/platform/${file}`;
   jest.doMock(recording.replace(/\.tsx?$/, ''), () => jest.requireActual(recording));

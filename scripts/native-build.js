@@ -3,8 +3,9 @@
 //   node scripts/native-build.js bundles   bundles the app for Android and iOS,
 //                                          so a phone import that does not resolve fails;
 //   node scripts/native-build.js prebuild  writes both native projects from the
-//                                          sandbox settings in a copy of the project and
-//                                          checks what the services' config plugins added.
+//                                          sandbox settings in a copy of the project,
+//                                          checks what the services' config plugins added,
+//                                          and runs React Native's codegen for both.
 // Offline: nothing is fetched beyond the installed packages.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -141,6 +142,29 @@ function prebuild() {
     copyProject(copy);
     run(['prebuild', '--platform', 'android', '--no-install'], copy);
     run(['prebuild', '--platform', 'ios', '--no-install'], copy);
+    // Every phone build runs React Native's codegen over the native packages'
+    // specs; a package whose spec this React Native cannot read fails here.
+    const codegen = path.join(
+      root,
+      'node_modules',
+      'react-native',
+      'scripts',
+      'generate-codegen-artifacts.js',
+    );
+    for (const platform of ['android', 'ios']) {
+      const out = path.join(copy, 'codegen', platform);
+      const args = [codegen, '--path', copy, '--outputPath', out, '--targetPlatform', platform];
+      const result = spawnSync(process.execPath, args, {
+        cwd: copy,
+        stdio: 'pipe',
+        env,
+        encoding: 'utf8',
+      });
+      if (result.status !== 0) {
+        console.error(`${result.stdout}${result.stderr}\ncodegen for ${platform} failed`);
+        process.exit(result.status || 1);
+      }
+    }
     // The sandbox configures every service, so that each plugin is checked.
     const unset = SERVICE_SETTINGS.filter((name) => !settings[name]);
     const faults = unset.map((name) => `${name} is empty: the check needs a sandbox value`);
@@ -153,7 +177,9 @@ function prebuild() {
       console.error(faults.join('\n'));
       process.exit(1);
     }
-    console.log(`native projects written; ${expectations(settings).length} plugin entries found`);
+    console.log(
+      `native projects written; ${expectations(settings).length} plugin entries found; codegen passed`,
+    );
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });
   }

@@ -32,7 +32,6 @@ const PHONE_ONLY_PACKAGES = [
   'expo-in-app-updates',
   'expo-tracking-transparency',
   'expo-location',
-  'react-native-yamap-plus',
 ];
 
 const root = path.resolve(__dirname, '../..');

@@ -72,7 +72,7 @@ it('gives the phone every value the app takes from a service', () => {
   const taken = takenValues();
   // The scan must see the services' callers, or it proves nothing.
   expect(taken.map((t) => t.service)).toEqual(
-    expect.arrayContaining(['push', 'facebook', 'firebase', 'map', 'location', 'updates']),
+    expect.arrayContaining(['push', 'facebook', 'firebase', 'location', 'updates']),
   );
   const missing = taken.filter(
     ({ service, name }) => !exportedValues(nativeSide(service)!).has(name),
