@@ -1,4 +1,7 @@
 /* global jest */
+const fs = require('fs');
+const path = require('path');
+
 const Constants = require('expo-constants').default;
 const { appSettings, loadSettings } = require('./settings.js');
 
@@ -37,18 +40,11 @@ jest.mock('react-native-webview', () => {
 // (src/platform/<service>.native.ts). The tests run what the browser runs: the
 // layer that records its calls and answers as a test sets. A test of an SDK side
 // takes it with jest.unmock('@/platform/<service>') and mocks the SDK itself.
-for (const file of [
-  'push.ts',
-  'attribution.ts',
-  'firebase.ts',
-  'crashlytics.ts',
-  'facebook.ts',
-  'appmetrica.ts',
-  'updates.ts',
-  'storeVersion.ts',
-  'tracking.ts',
-  'location.ts',
-]) {
-  const recording = `${__dirname}/src/platform/${file}`;
-  jest.doMock(recording.replace(/\.tsx?$/, ''), () => jest.requireActual(recording));
+const platform = path.join(__dirname, 'src', 'platform');
+for (const file of fs.readdirSync(platform)) {
+  const service = /^(\w+)\.native\.tsx?$/.exec(file)?.[1];
+  const recording = ['.ts', '.tsx']
+    .map((ext) => path.join(platform, service + ext))
+    .find((f) => service && fs.existsSync(f));
+  if (recording) jest.doMock(path.join(platform, service), () => jest.requireActual(recording));
 }
