@@ -47,6 +47,10 @@ describe('the phone services in the app config', () => {
     expect(s.android.googleServicesFile).toBe(sandbox.VEM_GOOGLE_SERVICES_FILE);
     expect(s.ios.googleServicesFile).toBe(sandbox.VEM_GOOGLE_SERVICE_INFO_PLIST);
     expect(s.updates).toEqual({ url: sandbox.VEM_UPDATES_URL, checkAutomatically: 'NEVER' });
+    expect([s.android.runtimeVersion, s.ios.runtimeVersion]).toEqual([
+      { policy: 'appVersion' },
+      { policy: 'appVersion' },
+    ]);
   });
 
   it.each([
@@ -72,7 +76,7 @@ describe('the phone services in the app config', () => {
   it('turns the update service off, and names no services file, without their settings', () => {
     const s = services(['VEM_UPDATES_URL', 'VEM_GOOGLE_SERVICE_INFO_PLIST']);
     expect(s.updates).toEqual({ enabled: false });
-    expect(s.runtimeVersion).toBeUndefined();
+    expect(s.android.runtimeVersion).toBeUndefined();
     expect(s.android.googleServicesFile).toBeUndefined();
     expect(s.lines).toHaveLength(2);
   });

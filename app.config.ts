@@ -12,7 +12,6 @@ export type NativeServices = {
   android: Partial<NonNullable<ExpoConfig['android']>>;
   ios: Partial<NonNullable<ExpoConfig['ios']>>;
   updates?: ExpoConfig['updates'];
-  runtimeVersion?: ExpoConfig['runtimeVersion'];
   /** Settings the app's code must see empty: their SDK is not set up in the native build. */
   unwired: string[];
 };
@@ -83,7 +82,9 @@ export function nativeServices(s: Settings, log: (line: string) => void): Native
   if (!missing('Over-the-air updates', ['VEM_UPDATES_URL'])) {
     // The app checks by hand (the update prompt), never at launch.
     out.updates = { url: s.VEM_UPDATES_URL, checkAutomatically: 'NEVER' };
-    out.runtimeVersion = { policy: 'appVersion' };
+    // Per platform: the browser's build has no use for it.
+    out.android.runtimeVersion = { policy: 'appVersion' };
+    out.ios.runtimeVersion = { policy: 'appVersion' };
   } else {
     out.updates = { enabled: false };
   }
@@ -107,7 +108,6 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Vem' },
   plugins: ['expo-secure-store', ...services.plugins],
   updates: services.updates,
-  runtimeVersion: services.runtimeVersion,
   extra: {
     settings: {
       ...appSettings(settings),

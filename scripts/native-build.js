@@ -125,6 +125,7 @@ function expectations(s) {
     ['updates', manifest, metaData('expo.modules.updates.EXPO_UPDATE_URL', s.VEM_UPDATES_URL)],
     ['updates', manifest, metaData('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH', 'NEVER')],
     ['updates', 'ios/Vem/Supporting/Expo.plist', plistKey('EXUpdatesURL', s.VEM_UPDATES_URL)],
+    ['updates', strings, /<string name="expo_runtime_version">[^<]+<\/string>/],
     [
       'location',
       manifest,
