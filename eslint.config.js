@@ -52,6 +52,30 @@ const leafZones = Object.entries(LEAF_EXCEPTIONS).map(([folder, except]) => ({
   message: 'Features take route types from @/navigation/routes, never the navigation index.',
 }));
 
+const productionImports = {
+  patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }],
+  // A screen that takes one widget must not pull every widget into its chunk.
+  paths: [
+    {
+      name: '@/components',
+      message: 'Import the widget from its own module (@/components/<Widget>).',
+    },
+  ],
+};
+
+// The phone services' SDKs (see the README's "Phone services").
+const PHONE_SDKS = [
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  '@react-native-firebase/*',
+  'react-native-fbsdk-next',
+  '@appmetrica/react-native-analytics',
+  'expo-updates',
+  'expo-in-app-updates',
+  'expo-tracking-transparency',
+  'expo-location',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -134,15 +158,23 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...leafZones] }],
+      'no-restricted-imports': ['error', productionImports],
+    },
+  },
+  {
+    // Phone services are reached only through their own layer under src/platform/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }],
-          // A screen that takes one widget must not pull every widget into its chunk.
-          paths: [
+          ...productionImports,
+          patterns: [
+            ...productionImports.patterns,
             {
-              name: '@/components',
-              message: 'Import the widget from its own module (@/components/<Widget>).',
+              group: PHONE_SDKS,
+              message: 'Reach a phone service through its src/platform/ layer.',
             },
           ],
         },

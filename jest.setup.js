@@ -1,12 +1,15 @@
 /* global jest */
+const fs = require('fs');
+const path = require('path');
+
 const Constants = require('expo-constants').default;
-const { loadSettings } = require('./settings.js');
+const { appSettings, loadSettings } = require('./settings.js');
 
 // The compiled-in settings, as app.config.ts would embed them.
 // expoConfig is a getter over the raw manifest, which expo-constants lets tests set.
 Constants.__rawManifest_TEST = {
   ...(Constants.__rawManifest_TEST ?? {}),
-  extra: { settings: loadSettings(__dirname, {}) },
+  extra: { settings: appSettings(loadSettings(__dirname, {})) },
 };
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,3 +35,16 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Jest runs the app as a phone, and so would take each phone service's SDK side
+// (src/platform/<service>.native.ts). The tests run what the browser runs: the
+// layer that records its calls and answers as a test sets. A test of an SDK side
+// takes it with jest.unmock('@/platform/<service>') and mocks the SDK itself.
+const platform = path.join(__dirname, 'src', 'platform');
+for (const file of fs.readdirSync(platform)) {
+  const service = /^(\w+)\.native\.tsx?$/.exec(file)?.[1];
+  const recording = ['.ts', '.tsx']
+    .map((ext) => path.join(platform, service + ext))
+    .find((f) => service && fs.existsSync(f));
+  if (recording) jest.doMock(path.join(platform, service), () => jest.requireActual(recording));
+}

@@ -6,6 +6,15 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+// What only the native projects take (config plugins, files), never the app's code.
+const NATIVE_PROJECT_SETTINGS = [
+  'VEM_FACEBOOK_CLIENT_TOKEN',
+  'VEM_ONESIGNAL_MODE',
+  'VEM_GOOGLE_SERVICES_FILE',
+  'VEM_GOOGLE_SERVICE_INFO_PLIST',
+  'VEM_UPDATES_URL',
+];
+
 const SETTING_NAMES = [
   'VEM_API_HOST',
   'VEM_WS_URL',
@@ -47,6 +56,8 @@ const SETTING_NAMES = [
   'VEM_CALL_CENTER_PHONE',
   'VEM_LEGAL_DOCS_HOST',
   'VEM_GOV_SERVICES_HOST',
+  'VEM_APPMETRICA_KEY',
+  ...NATIVE_PROJECT_SETTINGS,
 ];
 
 function parseEnvFile(file) {
@@ -112,4 +123,11 @@ function settingsFingerprint(settings) {
   return crypto.createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
 }
 
-module.exports = { loadSettings, settingsFingerprint, SETTING_NAMES };
+/** The settings the app's code reads, compiled into its bundle. */
+function appSettings(settings) {
+  const out = { ...settings };
+  for (const name of NATIVE_PROJECT_SETTINGS) delete out[name];
+  return out;
+}
+
+module.exports = { loadSettings, settingsFingerprint, appSettings, SETTING_NAMES };

@@ -1,5 +1,6 @@
 // The one command a change must pass: type check, lint, unit and sandbox tests,
-// the web export, then the browser journeys against the exported build.
+// the phone bundles and native projects, the web export, then the browser
+// journeys against the exported build.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -65,6 +66,16 @@ if (!counts || counts.failed > 0 || !JSON.parse(fs.readFileSync(jestResultsFile,
   summary();
   process.exit(1);
 }
+// The phone side: both phone bundles (every phone import resolves), and both native
+// projects written by the services' config plugins from the sandbox's settings.
+step('phone bundles (Android, iOS)', process.execPath, [
+  path.join(root, 'scripts', 'native-build.js'),
+  'bundles',
+]);
+step('native projects (prebuild)', process.execPath, [
+  path.join(root, 'scripts', 'native-build.js'),
+  'prebuild',
+]);
 // The journeys' build talks to a sandbox of their own, on its own port. The maps
 // (kept apart from the code, which names none) tell the size check what each chunk holds.
 const { sandboxPort } = require('../e2e/ports');

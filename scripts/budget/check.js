@@ -20,6 +20,20 @@ const LATER_PACKAGES = [
   'react-native-gesture-handler',
 ];
 
+// The phone services' SDKs: the browser takes the recording layers, never these.
+const PHONE_ONLY_PACKAGES = [
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  '@react-native-firebase/',
+  'firebase',
+  'react-native-fbsdk-next',
+  '@appmetrica/react-native-analytics',
+  'expo-updates',
+  'expo-in-app-updates',
+  'expo-tracking-transparency',
+  'expo-location',
+];
+
 const root = path.resolve(__dirname, '../..');
 const ROUTE_TABLES = ['src/navigation/StackScreen.tsx', 'src/navigation/tabs/RootTabNav.tsx'];
 const LAZY_SCREEN = /lazyScreen\(\s*\(\) => import\('([^']+)'\)/g;
@@ -82,6 +96,11 @@ function check(dist) {
   for (const name of LATER_PACKAGES) {
     const files = [...initialModules].filter((m) => m.includes(`/node_modules/${name}/`));
     if (files.length) faults.push(`${name} is in the initial JS (${files.length} modules)`);
+  }
+  for (const name of PHONE_ONLY_PACKAGES) {
+    const prefix = `/node_modules/${name}${name.endsWith('/') ? '' : '/'}`;
+    const files = [...initialModules, ...laterModules].filter((m) => m.includes(prefix));
+    if (files.length) faults.push(`${name} is in the web build (${files.length} modules)`);
   }
   console.log(`${screens.length} lazy screens and 3 catalogues checked`);
   faults.push(...graphqlImportFaults([...initialModules, ...laterModules]));

@@ -1,6 +1,7 @@
 // The phone's position, once. In the browser this is the real geolocation
 // service; tests (and a browser without one) set the answer. Every request is
 // recorded, and every answer is bounded by the request's time-out.
+import { withinTimeout } from './positionTimeout';
 import { recordCall } from './recorder';
 
 export type Position = { lat: number; lon: number };
@@ -53,18 +54,6 @@ function answered(request: PositionRequest): Promise<Position> {
 export const location: LocationService = {
   getCurrentPosition(request) {
     recordCall('location', 'getCurrentPosition', request);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('location timed out')), request.timeout);
-      answered(request).then(
-        (position) => {
-          clearTimeout(timer);
-          resolve(position);
-        },
-        (e: unknown) => {
-          clearTimeout(timer);
-          reject(e);
-        },
-      );
-    });
+    return withinTimeout(answered(request), request.timeout);
   },
 };

@@ -1,9 +1,11 @@
-// The map. Phones would draw Yandex MapKit here; that SDK is not wired, so every
-// platform draws the same stand-in: the country's outline over a plain ground,
-// north up (azimuth and tilt are taken and not drawn), dragged to pan, tapped to
-// pick a point, with markers and the user's position. Tests press the mounted
-// maps through `pressMap` and `pressMarker`; the browser journeys find where a
-// point is drawn through `window.__vemMap`.
+// The map. Every platform draws the same map of our own: the country's outline
+// over a plain ground, north up (azimuth and tilt are taken and not drawn),
+// dragged to pan, tapped to pick a point, with markers and the user's position.
+// Phones would draw Yandex MapKit, but its React Native binding on the registry
+// (react-native-yamap-plus 5.5) fails this React Native's codegen, and the older
+// one (react-native-yamap 4) needs the legacy architecture. Tests press the
+// mounted maps through `pressMap` and `pressMarker`; the browser journeys find
+// where a point is drawn through `window.__vemMap`.
 import {
   useCallback,
   useEffect,
