@@ -70,7 +70,9 @@ export function SimpleHeader({ headerName = 'Home', isShowBackTitle = true }: Si
             {cutHeaderTitle(headerName)}
           </Text>
         </Box>
-        <Box w={clear} flexShrink={1000} />
+        {/* Shrinking is shared by size times weight: this weight leaves the title all but
+            none of it until this side is gone, so a title that fits is never cut. */}
+        <Box w={clear} flexShrink={1e6} />
       </Box>
     </HStack>
   );
