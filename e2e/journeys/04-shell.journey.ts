@@ -84,3 +84,64 @@ test('switching the colour mode redraws the page dark', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Relative luminance of a computed CSS colour, 0 (black) to 1 (white). */
+const luminance = (css: string) => {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The colour of the first text drawn inside the element. */
+const textColour = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent?.trim()) return getComputedStyle(n.parentElement!).color;
+      }
+      return '';
+    });
+
+test('after a language change, the dark mode reaches every screen at once', async () => {
+  const storage = { ...(await userTokenStorage('+998901234567')), locale: 'ru' };
+  const { page, context, errors } = await openApp(browser(), { storage });
+  const settings = async () => {
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-menu-account/settings').first().click();
+  };
+  await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+  await settings();
+  await page.getByTestId('menu-change-language').first().click();
+  await page.getByTestId('language-uz').click();
+  await page.getByTestId('main-header').waitFor({ timeout: 30000 });
+
+  await settings();
+  await page.getByTestId('menu-change-theme').first().click();
+  await page.getByTestId('theme-dark').click();
+  await page.getByTestId('theme-dark').getByTestId('theme-active').waitFor();
+  assert.ok(
+    await page.evaluate(() => document.documentElement.classList.contains('gs-dark')),
+    'the page is drawn in the dark styles',
+  );
+  assert.ok(luminance(await textColour(page, 'menu-change-theme')) > 0.5, 'light settings text');
+  await page.getByTestId('bottom-modal-close').click();
+  await page.getByTestId('settings-screen').getByTestId('simple-header-back').click();
+
+  await page.getByTestId('tab-catalog').click();
+  await page.getByTestId('catalog-all-categories').waitFor();
+  assert.ok(luminance(await background(page, 'catalog-all-categories')) < 0.1, 'dark catalogue');
+  await screenshot(page, 'catalog-uz-dark');
+
+  await page.getByTestId('tab-account').click();
+  const orders = 'account-menu-account/orders';
+  await page.getByTestId(orders).first().waitFor();
+  assert.ok(luminance(await textColour(page, orders)) > 0.5, 'light text on the account menu');
+  await screenshot(page, 'account-uz-dark');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -154,6 +154,38 @@ test('"/s?sort=new" lists the newest first, and the sort button still reads "Sor
   await done(app);
 });
 
+test("a chosen sort's name stays inside its button, and the back-to-top arrow is drawn whole", async () => {
+  const app = await openListing('/s');
+  const { page } = app;
+  await page.getByTestId('sort-button').click();
+  await page.getByTestId('sort-vemcheap').click();
+  const label = page.getByTestId('sort-button').getByText('Сначала дешёвые');
+  await label.waitFor();
+  const fit = await label.evaluate((el) => {
+    const text = el.getBoundingClientRect();
+    const button = el.closest('[data-testid="sort-button"]')!.getBoundingClientRect();
+    return {
+      inside: text.top >= button.top && text.bottom <= button.bottom,
+      whole: el.scrollWidth <= el.clientWidth + 1,
+    };
+  });
+  assert.deepEqual(fit, { inside: true, whole: true });
+
+  await page.getByTestId('product-grid').hover();
+  const arrow = page.getByTestId('back-to-top').locator('svg');
+  for (let i = 0; i < 20 && !(await arrow.count()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const box = await arrow.boundingBox();
+  assert.ok(
+    box && box.width >= 20 && box.height >= 20,
+    `the arrow is ${box?.width}×${box?.height}`,
+  );
+  await screenshot(page, 'listing-sorted-ru-light');
+  await done(app);
+});
+
 test('a photo search lists the most similar product first', async () => {
   const app = await openListing('/s?img=p12-0', { storage: { locale: 'uz' } });
   const { page, requests } = app;

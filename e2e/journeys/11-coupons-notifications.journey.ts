@@ -38,6 +38,22 @@ test('a buyer opens a coupon, sees its QR code and downloads it', async () => {
   await navigate(page, 'account/coupons');
   const latte = page.getByTestId('coupon-7001');
   await latte.waitFor();
+  // "Назад" and "Цифровые подарки" do not fit centred: the title keeps clear of the button.
+  const header = page.getByTestId('screen-coupons');
+  const back = await header.getByTestId('simple-header-back').boundingBox();
+  const title = await header.getByTestId('simple-header-title').boundingBox();
+  assert.ok(back && title);
+  assert.ok(
+    title.x >= back.x + back.width + 4,
+    `title at ${title.x}, button to ${back.x + back.width}`,
+  );
+  assert.ok(title.x + title.width <= 390, 'the title stays on the screen');
+  const cut = await header.getByTestId('simple-header-title').evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    return text.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.01;
+  });
+  assert.equal(cut, false, 'the title is drawn whole');
   assert.match(await latte.innerText(), /25\.00%/);
   assert.match(await page.getByTestId('coupon-7002').innerText(), /^(?![\s\S]*%)/);
 

@@ -167,6 +167,28 @@ describe('the buy bar', () => {
       { variantId: expect.any(String), quantity: 1 },
       { variantId: expect.any(String), quantity: 2 },
     ]);
+    // The toasts went with the page: none lies over the cart's header.
+    await waitFor(() => expect(screen.queryByTestId('added-toast')).toBeNull());
+  });
+
+  it('takes the added toast down after 3 s on the page', async () => {
+    renderProduct({ slug: SAMSUNG });
+    const add = await answered();
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      fireEvent.press(add);
+      await screen.findByTestId('added-toast');
+      // In steps: the fade-out runs frame by frame after the hiding.
+      const pass = (ms: number) => {
+        for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
+      };
+      pass(2500);
+      expect(screen.queryByTestId('added-toast')).not.toBeNull();
+      pass(1500);
+      expect(screen.queryByTestId('added-toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the cart without a request when the stepper stands at 1', async () => {

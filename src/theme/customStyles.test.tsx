@@ -28,6 +28,7 @@ const cases: Case[] = [
     {
       width: space['12'],
       height: space['12'],
+      paddingHorizontal: 0,
       position: 'absolute',
       bottom: space['10'],
       right: space['5'],

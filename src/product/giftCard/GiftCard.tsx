@@ -1,6 +1,5 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
-import { useToast } from '@gluestack-ui/themed/build/components/Toast';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import Form, { useForm } from 'rc-field-form';
@@ -13,6 +12,7 @@ import { useAddToCart } from '@/cart/useAddToCart';
 import { FormField } from '@/components/form/FormField';
 import { EmailInput, PhoneInput } from '@/components/form/inputs';
 import { emailValidationRule, phoneRule } from '@/components/form/rules';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useStandardToast } from '@/components/useStandardToast';
 import { formatMoney } from '@/search/money';
 import { useTheme } from '@/theme';
@@ -45,7 +45,7 @@ export function GiftCard() {
   const [preview, setPreview] = useState<GiftCardForm>({});
   const [addToCart, { loading }] = useAddToCart();
   const busy = useRef(false);
-  const toast = useToast();
+  const toast = useScreenToast();
   const showToast = useStandardToast();
   // One currency for the buttons and the preview.
   const currency = product.currency || 'UZS';
@@ -86,7 +86,7 @@ export function GiftCard() {
       // The report carries what the buyer pays: the chosen amount.
       void logAddToCart({ ...analyticsProduct(product, variant, taxons), price: amount });
       const lines = giftCardToastLines(i18n, values.recipient_name ?? '');
-      toast.show({
+      toast({
         placement: 'top',
         render: ({ id }: { id: string }) => (
           <GiftCardToast

@@ -2,7 +2,6 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
-import { useToast } from '@gluestack-ui/themed/build/components/Toast';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -11,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logAddToCart } from '@/analytics';
 import { useAuth } from '@/auth/useAuth';
+import { useScreenToast } from '@/components/useScreenToast';
 import { vibration } from '@/platform/vibration';
 import type { CardPromotion } from '@/search/card/cardRules';
 import { useTheme } from '@/theme';
@@ -60,7 +60,7 @@ export function BuySection({
   const { isAuth } = useAuth();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const kitToast = useToast();
+  const addedToast = useScreenToast();
   const toast = useProductToast();
   const { add, loading, inFlight } = useAddVariant();
   // The variant the last successful add was for: another variant starts the bar afresh,
@@ -75,8 +75,9 @@ export function BuySection({
   const limit = stockLimit(variant);
   const soldOut = !isVariantNotSelected && !canBuy(variant);
 
+  // Leaving the page (for the cart, say) takes the toast down with it.
   const showAdded = (units: number) =>
-    kitToast.show({
+    addedToast({
       placement: 'top',
       render: ({ id }: { id: string }) => (
         <AddedToast
@@ -86,7 +87,6 @@ export function BuySection({
           optionsText={variant?.optionsText}
           quantity={units}
           onGoToCart={() => {
-            kitToast.close(id);
             if (isAuth) openCart();
             else navigation.navigate('auth');
           }}

@@ -43,14 +43,19 @@ export function SortBtn({ index = searchClusterConfig().index }: SortBtnProps) {
 
   return (
     <>
+      {/* A chosen sort's name ("Сначала дешёвые") is long for half a row: the button
+          keeps less side spacing, and a name that still does not fit is cut on one line. */}
       <Button
         flex={1}
         variant="outline"
         size="sm"
+        px="$2"
         testID="sort-button"
         onPress={() => setOpen(true)}
       >
-        <ButtonText>{chosen ? labels[chosen] : t({ id: 'f6Hub0', message: 'Sort' })}</ButtonText>
+        <ButtonText numberOfLines={1} flexShrink={1}>
+          {chosen ? labels[chosen] : t({ id: 'f6Hub0', message: 'Sort' })}
+        </ButtonText>
         {chosen ? null : <ButtonIcon as={ChevronsUpDownIcon} ml="$1" />}
       </Button>
       <Actionsheet isOpen={open} onClose={() => setOpen(false)}>

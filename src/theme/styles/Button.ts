@@ -167,8 +167,9 @@ export const Button = createStyle({
     },
   },
   compoundVariants: [
-    // A back-to-top button of the default size is a circle.
-    { action: 'btt', size: 'md', value: { w: '$12', h: '$12' } },
+    // A back-to-top button of the default size is a circle, its icon in the middle:
+    // the size's side spacing would leave the icon 8 points of the 48.
+    { action: 'btt', size: 'md', value: { w: '$12', h: '$12', px: '$0' } },
     { action: 'primary', variant: 'link', value: linkNoFill },
     {
       action: 'secondary',
