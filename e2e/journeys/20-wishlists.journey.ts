@@ -75,7 +75,7 @@ test('a buyer creates a wishlist, moves a product into it, shares its link and e
   await page.getByTestId(`wishlist-menu-${id}`).click();
   await page.getByTestId('wishlist-menu-Empty').click();
   await page.getByTestId('wishlist-confirm').click();
-  await dacha.getByText('Очистить список').waitFor();
+  await dacha.getByText('Список пуст').waitFor();
   // The hearts and the badge follow the emptied list.
   await page
     .getByTestId('tab-wishlists')

@@ -299,14 +299,22 @@ describe('multipart uploads', () => {
     expect((await photo.arrayBuffer()).byteLength).toBe(3 * 1024 * 1024);
   });
 
-  it('refuses a file that is not an image', async () => {
+  it.each([
+    [
+      'a file that is not an image',
+      { name: 'x.sh', type: 'text/x-sh', bytes: 10 },
+      'x.sh is not an image',
+    ],
+    ['an empty photo', { name: 'a.jpg', type: 'image/jpeg', bytes: 0 }, 'a.jpg is empty'],
+  ])('refuses %s', async (_, file, message) => {
     const { access_token } = await userToken(sb, AZIZA);
     const res = await fetch(`${sb.url}/graphql`, {
       method: 'POST',
       headers: { authorization: `Bearer ${access_token}` },
-      body: reviewForm([{ name: 'x.sh', type: 'text/x-sh', bytes: 10 }]),
+      body: reviewForm([file]),
     });
-    const body = (await res.json()) as { errors: { message: string }[] };
-    expect(body.errors[0].message).toBe('x.sh is not an image');
+    const body = (await res.json()) as { errors: { message: string }[]; data: unknown };
+    expect(body.errors[0].message).toBe(message);
+    expect(body.data).toEqual({ createReview: null });
   });
 });

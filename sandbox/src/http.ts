@@ -1,6 +1,8 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readLimited } from './body';
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,
@@ -20,8 +22,8 @@ export function sendJson(
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
-    // The rest of an oversized body is never read: the connection ends with
-    // this answer instead of being reset under it.
+    // The rest of an oversized body was read and dropped before this answer
+    // (see readLimited); the connection then ends with it.
     ...(status === 413 ? { connection: 'close' } : {}),
     ...headers,
   });
@@ -32,27 +34,10 @@ export function sendJson(
  * Reads a small request body; refuses anything larger than `limit` bytes with a
  * 413 (answered by sendJson, which then closes the connection).
  */
-export function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const tooLarge = () => reject(new HttpError(413, 'request body too large'));
-    if (Number(req.headers['content-length']) > limit) return tooLarge();
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        // Stop keeping what still arrives; the socket stays open for the answer.
-        req.off('data', onData);
-        req.resume();
-        chunks.length = 0;
-        return tooLarge();
-      }
-      chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+export async function readBody(req: IncomingMessage, limit = 64 * 1024): Promise<string> {
+  const body = await readLimited(req, limit);
+  if (body === 'too large') throw new HttpError(413, 'request body too large');
+  return body.toString('utf8');
 }
 
 /** A JSON object body, or a form-urlencoded one read as flat text fields. */

@@ -1,10 +1,12 @@
 import http from 'node:http';
+import net from 'node:net';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { GRAPHQL_BODY_LIMIT, MAX_DEPTH, MAX_TOKENS } from './limits';
 import { startSandbox, type Sandbox } from './server';
-import { gql } from './testing';
+import { basicAuth, gql, settings } from './testing';
+import { makeToken } from './vector/service';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -105,5 +107,35 @@ describe('bodies over the limit', () => {
     expect(await post(path, big, chunked)).toMatchObject({ status: 413 });
     // The sandbox goes on serving.
     expect((await gql(sb, '{ me { id } }')).status).toBe(200);
+  });
+
+  // An 11 MiB upload sent in two halves. Answered and closed at once, the
+  // connection would be reset under the second half, and the answer lost.
+  it.each([
+    ['/vector/encode_image', () => `Bearer ${makeToken(settings)}`],
+    [`/search/${settings.searchIndex}/_search`, () => basicAuth('guest', settings.searchPassword)],
+    ['/oauth/token', () => ''],
+    ['/__sandbox/settings', () => ''],
+  ])('%s reads an 11 MiB body to its end, then answers 413', async (path, authorization) => {
+    const half = Buffer.alloc(5.5 * MB, 'x');
+    const socket = net.connect(sb.port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (d: Buffer) => (answer += d.toString('latin1')));
+    const closed = new Promise<void>((resolve, reject) => {
+      socket.on('close', () => resolve());
+      socket.on('error', reject);
+    });
+    const auth = authorization();
+    socket.write(
+      `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${sb.port}\r\n` +
+        (auth ? `Authorization: ${auth}\r\n` : '') +
+        `Content-Type: application/json\r\nContent-Length: ${2 * half.length}\r\n\r\n`,
+    );
+    socket.write(half);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answer).toBe('');
+    socket.write(half);
+    await closed;
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
   });
 });

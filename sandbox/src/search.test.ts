@@ -1,3 +1,4 @@
+import { expansionMemory } from './cluster/text';
 import { SEARCH_BODY_LIMIT } from './search';
 import { startSandbox, type Sandbox } from './server';
 import { basicAuth, settings } from './testing';
@@ -112,5 +113,43 @@ describe('the front door', () => {
     expect(((await res.json()) as { error: { type: string } }).error.type).toBe(
       'x_content_parse_exception',
     );
+  });
+});
+
+describe('under hostile input', () => {
+  const search = (query: unknown) => post(`/${INDEX}/_search`, JSON.stringify({ query }));
+
+  it('answers a pattern that backtracks without bound at once, with no hits', async () => {
+    const started = performance.now();
+    const res = await search({ regexp: { 'name_en.keyword': '(.|..)*#' } });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as Hits).hits.total.value).toBe(0);
+    expect(performance.now() - started).toBeLessThan(5000);
+  });
+
+  it('refuses a regular expression longer than the cluster reads, as the cluster does', async () => {
+    const res = await search({ regexp: { 'name_en.keyword': 'a'.repeat(1001) } });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({
+      error: {
+        type: 'search_phase_execution_exception',
+        root_cause: [{ type: 'query_shard_exception', reason: expect.stringMatching(/\[1001\]/) }],
+      },
+    });
+  });
+
+  it('keeps what distinct search texts leave within its budget, and a reset forgets it', async () => {
+    // Each text alone is remembered, and together they are well over the budget.
+    const word = 'x'.repeat(20_000);
+    for (let i = 0; i < 120; i++) {
+      const res = await search({ match: { name_ru: { query: `${i}${word}`, fuzziness: 1 } } });
+      expect(res.status).toBe(200);
+    }
+    const held = expansionMemory();
+    expect(held.texts).toBeGreaterThan(0);
+    expect(held.cost).toBeLessThanOrEqual(held.budget);
+    expect(held.texts).toBeLessThan(120);
+    await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
+    expect(expansionMemory()).toMatchObject({ texts: 0, cost: 0 });
   });
 });

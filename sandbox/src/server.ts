@@ -27,6 +27,7 @@ import { REVIEW_PHOTO_PATH, serveReviewPhoto } from './reviewPhotos';
 import { shopServices } from './shop';
 import { payPages } from './payments/pages';
 import { Store } from './store';
+import { localiseErrors } from './texts';
 import { TokenIssuer, type Viewer } from './tokens';
 
 export type { Message } from './otp';
@@ -114,7 +115,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       multipart,
       maxRequestBodySize: multipart ? UPLOAD_BODY_LIMIT : GRAPHQL_BODY_LIMIT,
       parserAndValidationCache: false,
-      plugins: [logOperations, limitQueries],
+      plugins: [logOperations, limitQueries, localiseErrors],
     });
   const yoga = graphqlServer(false);
   const uploads = graphqlServer(true);

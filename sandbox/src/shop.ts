@@ -49,7 +49,10 @@ export function shopServices(settings: () => SandboxSettings, origin: () => stri
       return handleSearch(req, res, esPath, settings().searchPassword, searchCluster);
     },
 
-    /** Uploaded photos are forgotten; the catalogue never changes. */
-    reset: () => vectors.reset(),
+    /** Uploaded photos and what searches left in memory are forgotten; the catalogue never changes. */
+    reset: () => {
+      vectors.reset();
+      cluster?.reset();
+    },
   };
 }

@@ -479,8 +479,12 @@ describe('request chain', () => {
       }
     `;
     const error = await api.client.mutate({ mutation: READ_ALL }).catch((e: ApolloError) => e);
+    // The server's own message, in the language the request named.
     expect((error as ApolloError).graphQLErrors).toEqual([
-      expect.objectContaining({ message: 'Sign in required', extensions: { code: 'FORBIDDEN' } }),
+      expect.objectContaining({
+        message: 'Tizimga kirish talab qilinadi',
+        extensions: { code: 'FORBIDDEN' },
+      }),
     ]);
   });
 

@@ -126,9 +126,14 @@ const rows: Row[] = [
   ['https://Static.Vem.Uz./ru/promo', false, ['[webview]', { path: '/ru/promo' }]],
   ['vem://VEM.uz./ru/brands', false, ['brands']],
   ['https://vem.uz.example.com/x', false, undefined, 'https://vem.uz.example.com/x'],
-  // other hosts go to the system, and only those with a path
+  // other hosts go to the system, their front pages too (mended)
   ['https://example.com/page', false, undefined, 'https://example.com/page'],
-  ['https://example.com', false, undefined],
+  ['https://example.org', false, undefined, 'https://example.org'],
+  ['https://example.org/', false, undefined, 'https://example.org/'],
+  ['https://example.org/ru/', false, undefined, 'https://example.org/ru/'],
+  // the shop's own front page has no screen of its own
+  ['https://vem.uz/', false, undefined],
+  ['https://static.vem.uz', false, undefined],
   ['tel:+998901234567', false, undefined],
   ['mailto:help@vem.uz', false, undefined],
   // only web links leave the app; other schemes are not handed to the system

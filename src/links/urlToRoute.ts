@@ -118,11 +118,15 @@ export function urlToRoute(
   const fromFacebook = facebookTarget(normalised, config);
   if (fromFacebook === null) return undefined;
   const { host, path, query } = parseLink(fromFacebook ?? normalised);
+  const foreign = Boolean(host) && !config.ownHosts.includes(host as string);
 
-  if (!path || path === '/') return undefined;
-  const language = LANGUAGE_SEGMENT.exec(path)?.[1];
-  const stripped = path.replace(LANGUAGE_PREFIX, '');
-  if (stripped === '' || stripped === '/') return undefined;
+  const language = LANGUAGE_SEGMENT.exec(path ?? '')?.[1];
+  const stripped = (path ?? '').replace(LANGUAGE_PREFIX, '');
+  if (stripped === '' || stripped === '/') {
+    // Another site's front page has no screen here either: the system opens it.
+    if (foreign) openWeb(normalised, config.scheme);
+    return undefined;
+  }
 
   const routed = matchPath(
     stripped,
@@ -133,8 +137,8 @@ export function urlToRoute(
   );
   if (routed) return routed;
 
-  if (!host || config.ownHosts.includes(host)) {
-    return ['[webview]', { path: contentPath(path, language ?? activeLanguage()) }];
+  if (!foreign) {
+    return ['[webview]', { path: contentPath(path as string, language ?? activeLanguage()) }];
   }
   openWeb(normalised, config.scheme);
   return undefined;

@@ -3,7 +3,7 @@
 import { parsingError, shardFailure } from './errors';
 import { NUMERIC } from './mapping';
 import { type Env, parseQuery, type Query } from './query';
-import { luceneRegex } from './regex';
+import { luceneRegex, type Pattern } from './regex';
 import type { IndexData, Segment } from './segment';
 import { readSort, sortDocs, type SortSpec } from './sort';
 import { filterSource, readSourceFilter, type SourceFilter } from './source';
@@ -35,7 +35,7 @@ export type Agg =
     }
   | { type: 'stats'; field: string; subs: AggMap };
 
-type Include = { regex?: RegExp; values?: Set<string> };
+type Include = { regex?: Pattern; values?: Set<string> };
 
 export type AggMap = Map<string, { agg: Agg; meta?: unknown }>;
 

@@ -2,6 +2,7 @@
 import { EsError, illegalArgument, parsingError } from './errors';
 import { readBody, runSearch, type SearchBody } from './search';
 import type { IndexData } from './segment';
+import { forgetExpansions } from './text';
 
 type Json = Record<string, unknown>;
 
@@ -19,6 +20,11 @@ export class Cluster {
     readonly user = 'guest',
     private readonly clock: () => number = Date.now,
   ) {}
+
+  /** Forgets what earlier searches left in memory; the documents stay. */
+  reset(): void {
+    forgetExpansions();
+  }
 
   private index(name: string): IndexData {
     const found = this.indices.get(name);

@@ -14,7 +14,7 @@ import { dateMath, timeZoneOffset } from './dates';
 import { parsingError, queryShardError, shardFailure } from './errors';
 import type { Field } from './mapping';
 import { parseQueryString, parseSimpleQueryString } from './queryString';
-import { luceneRegex, plainWildcard } from './regex';
+import { luceneRegex, type Pattern, plainWildcard } from './regex';
 import { runScriptScore, type ScriptSpec, readScript } from './scripts';
 import type { Segment } from './segment';
 import {
@@ -380,7 +380,7 @@ function readPattern(kind: 'prefix' | 'wildcard' | 'regexp' | 'fuzzy', p: unknow
           boost,
           env.sink,
         );
-      let pattern: RegExp;
+      let pattern: Pattern;
       try {
         pattern = kind === 'regexp' ? luceneRegex(text) : plainWildcard(term);
       } catch (e) {

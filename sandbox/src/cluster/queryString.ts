@@ -6,7 +6,7 @@ import { type Env, expandFields, type Query, termsScores, valueFor } from './cla
 import { dateMath } from './dates';
 import { queryShardError, shardFailure } from './errors';
 import type { Field } from './mapping';
-import { luceneRegex, wildcardRegex } from './regex';
+import { luceneRegex, type Pattern, wildcardRegex } from './regex';
 import type { Segment } from './segment';
 import { combine, minimumShouldMatch, noMatch, phraseField, type Scores, wordScores } from './text';
 
@@ -459,7 +459,7 @@ function leafScores(
         throw queryShardError(
           `Can only use regexp queries on keyword and text fields - not on [${field.name}] which is of type [${field.type}]`,
         );
-      let pattern: RegExp;
+      let pattern: Pattern;
       try {
         pattern = luceneRegex(leaf.pattern);
       } catch (e) {

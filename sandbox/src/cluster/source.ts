@@ -1,10 +1,10 @@
 // `_source` filtering: true, false, a pattern, a list of patterns, or {includes, excludes}.
 import { parsingError } from './errors';
-import { plainWildcard } from './regex';
+import { type Pattern, plainWildcard } from './regex';
 
-export type SourceFilter = { enabled: boolean; includes: RegExp[]; excludes: RegExp[] };
+export type SourceFilter = { enabled: boolean; includes: Pattern[]; excludes: Pattern[] };
 
-const patterns = (v: unknown, key: string): RegExp[] => {
+const patterns = (v: unknown, key: string): Pattern[] => {
   const items = v === undefined ? [] : Array.isArray(v) ? v : [v];
   return items.map((p) => {
     if (typeof p !== 'string') throw parsingError(`[_source] ${key} must be texts`);

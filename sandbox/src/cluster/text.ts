@@ -3,6 +3,7 @@
 import { allowedEdits, analyse, editDistance } from './analysis';
 import { queryShardError, shardFailure } from './errors';
 import type { Field } from './mapping';
+import type { Pattern } from './regex';
 import type { Segment } from './segment';
 
 const K1 = 1.2;
@@ -19,7 +20,7 @@ export type WordQuery = {
   edits?: number;
   prefixLength?: number;
   prefix?: boolean;
-  pattern?: RegExp;
+  pattern?: Pattern;
   maxExpansions?: number;
 };
 
@@ -28,18 +29,56 @@ export type TermSink = (field: string, term: string) => void;
 
 const idf = (df: number, n: number) => Math.log(1 + (n - df + 0.5) / (df + 0.5));
 
-const expansionCache = new WeakMap<object, Map<string, { term: string; weight: number }[]>>();
+type Expansion = { term: string; weight: number }[];
+
+// What a field's words expanded to, remembered for texts asked again (paging,
+// facets). Kept for good, every distinct text a buyer types would add to it, so
+// it keeps the latest within a budget of about 4 MB, and a reset empties it.
+const MEMORY_BUDGET = 4 * 1024 * 1024;
+const fieldIds = new WeakMap<object, number>();
+let nextFieldId = 0;
+const remembered = new Map<string, { terms: Expansion; cost: number }>();
+let rememberedCost = 0;
+
+function recall(key: string): Expansion | undefined {
+  const hit = remembered.get(key);
+  if (!hit) return undefined;
+  remembered.delete(key);
+  remembered.set(key, hit);
+  return hit.terms;
+}
+
+function remember(key: string, terms: Expansion) {
+  const cost = 2 * key.length + 64 * terms.length + 256;
+  if (cost > MEMORY_BUDGET / 8) return;
+  remembered.set(key, { terms, cost });
+  rememberedCost += cost;
+  for (const [oldest, { cost: freed }] of remembered) {
+    if (rememberedCost <= MEMORY_BUDGET) break;
+    remembered.delete(oldest);
+    rememberedCost -= freed;
+  }
+}
+
+/** Forgets every remembered expansion (the cluster's reset). */
+export function forgetExpansions() {
+  remembered.clear();
+  rememberedCost = 0;
+}
+
+/** How much the remembered expansions hold, for the cluster's tests. */
+export const expansionMemory = () => ({
+  texts: remembered.size,
+  cost: rememberedCost,
+  budget: MEMORY_BUDGET,
+});
 
 /** The field's terms that a word stands for, each with how much it counts (1 for an exact match). */
-function expand(
-  vocab: string[],
-  word: WordQuery,
-  cacheKey: object,
-): { term: string; weight: number }[] {
-  const key = `${word.term}\u0000${word.edits ?? 0}\u0000${word.prefixLength ?? 0}\u0000${word.prefix ? 1 : 0}\u0000${word.pattern?.source ?? ''}`;
-  let cache = expansionCache.get(cacheKey);
-  if (!cache) expansionCache.set(cacheKey, (cache = new Map()));
-  const hit = cache.get(key);
+function expand(vocab: string[], word: WordQuery, field: object): Expansion {
+  let id = fieldIds.get(field);
+  if (id === undefined) fieldIds.set(field, (id = nextFieldId++));
+  const key = `${id}\u0000${word.term}\u0000${word.edits ?? 0}\u0000${word.prefixLength ?? 0}\u0000${word.prefix ? 1 : 0}\u0000${word.maxExpansions ?? ''}\u0000${word.pattern?.source ?? ''}`;
+  const hit = recall(key);
   if (hit) return hit;
   const out: { term: string; weight: number }[] = [];
   const max = word.maxExpansions ?? MAX_EXPANSIONS;
@@ -71,7 +110,7 @@ function expand(
   } else {
     out.push({ term: word.term, weight: 1 });
   }
-  cache.set(key, out);
+  remember(key, out);
   return out;
 }
 

@@ -1,4 +1,5 @@
 import type { Notification } from '../store';
+import { requestLanguage, translated } from '../texts';
 import { connection, currentUserId, fail, signedIn, type Context } from './common';
 
 type NotificationArgs = {
@@ -44,6 +45,7 @@ export const notificationResolvers = {
     },
   },
   Notification: {
+    title: (n: Notification, _: unknown, ctx: Context) => translated(n.title, requestLanguage(ctx)),
     updatedAt: (n: Notification) => n.updatedAt ?? n.createdAt,
     record: (n: Notification, _: unknown, ctx: Context) =>
       n.orderId ? ctx.store.order(n.orderId) : null,

@@ -56,6 +56,7 @@ export const reviewResolvers = {
           throw fail(`${file.name} is not an image`, 'BAD_USER_INPUT');
         }
         const bytes = Buffer.from(await file.arrayBuffer());
+        if (!bytes.length) throw fail(`${file.name} is empty`, 'BAD_USER_INPUT');
         if (bytes.length > MAX_IMAGE_BYTES)
           throw fail(`${file.name} is too large`, 'BAD_USER_INPUT');
         const id = ctx.store.newId();

@@ -168,6 +168,133 @@ describe('photo upload', () => {
     expect(res.status).toBe(status);
     expect(((await res.json()) as { success: boolean }).success).toBe(false);
   });
+
+  // Headers naming 12000 x 12000 pixels, in a few bytes each.
+  const u16le = (n: number) => [n & 0xff, n >> 8];
+  const u32le = (n: number) => [...u16le(n & 0xffff), ...u16le(n >>> 16)];
+  const u32be = (n: number) => u32le(n).reverse();
+  const BIG = 12_000;
+  const gif = (screen: number, frame: number) =>
+    Buffer.from([
+      ...Buffer.from('GIF89a'),
+      ...u16le(screen),
+      ...u16le(screen),
+      0,
+      0,
+      0,
+      // a comment before the frame, skipped block by block
+      0x21,
+      0xfe,
+      3,
+      1,
+      2,
+      3,
+      0,
+      0x2c,
+      0,
+      0,
+      0,
+      0,
+      ...u16le(frame),
+      ...u16le(frame),
+      0,
+      2,
+      1,
+      0,
+      0,
+      0x3b,
+    ]);
+  it.each<[string, Buffer]>([
+    [
+      'a PNG',
+      Buffer.from([
+        0x89,
+        ...Buffer.from('PNG\r\n\x1a\n'),
+        ...u32be(13),
+        ...Buffer.from('IHDR'),
+        ...u32be(BIG),
+        ...u32be(BIG),
+        8,
+        6,
+        0,
+        0,
+        0,
+      ]),
+    ],
+    [
+      'a JPEG',
+      Buffer.from([
+        0xff,
+        0xd8,
+        0xff,
+        0xc0,
+        0,
+        11,
+        8,
+        ...u16le(BIG).reverse(),
+        ...u16le(BIG).reverse(),
+        1,
+        1,
+        0x11,
+        0,
+      ]),
+    ],
+    ['a GIF by its screen', gif(BIG, 1)],
+    ['a GIF by its first frame', gif(1, BIG)],
+    [
+      'a BMP',
+      Buffer.from([
+        ...Buffer.from('BM'),
+        ...u32le(54),
+        0,
+        0,
+        0,
+        0,
+        ...u32le(54),
+        ...u32le(40),
+        ...u32le(BIG),
+        ...u32le(-BIG),
+        1,
+        0,
+        24,
+        0,
+      ]),
+    ],
+  ])('refuses %s whose header names too many pixels, before decoding it', async (_, picture) => {
+    const res = await upload(picture);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      success: false,
+      message: 'the picture has too many pixels',
+    });
+  });
+
+  it.each(['image/jpeg', 'image/gif', 'image/bmp'] as const)(
+    'reads a photo sent as %s',
+    async (mime) => {
+      const data = Buffer.from(
+        drawPicture({ shape: 'shirt', colour: 'red', accent: 'white', view: 1 }, 120),
+      );
+      const res = await upload(
+        await Jimp.fromBitmap({ data, width: 120, height: 120 }).getBuffer(mime),
+      );
+      expect(res.status).toBe(200);
+    },
+  );
+
+  it('refuses a TIFF, whose reader no header check can bound', async () => {
+    const tiff = await Jimp.fromBitmap({
+      data: Buffer.alloc(4 * 4 * 4, 200),
+      width: 4,
+      height: 4,
+    }).getBuffer('image/tiff');
+    const res = await upload(tiff);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      success: false,
+      message: 'not a picture the service can read',
+    });
+  });
 });
 
 describe('vector of an image link', () => {

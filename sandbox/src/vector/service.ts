@@ -8,12 +8,12 @@ import { readLimited } from '../body';
 import { sendJson } from '../http';
 import type { PictureShop } from '../pictures/serve';
 import type { SandboxSettings } from '../settings';
-import { decodePicture } from './decode';
+import { decodePicture, TooManyPixels } from './decode';
 import { colourHistogram } from './histogram';
 
 /** The largest photo the service takes. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
-/** Photos with more pixels than this are refused before they are decoded. */
+/** Photos whose header names more pixels than this are refused before they are decoded. */
 const MAX_PIXELS = 40_000_000;
 /** Uploaded vectors kept, oldest dropped first. */
 const KEPT_UPLOADS = 1000;
@@ -49,30 +49,6 @@ export function makeToken(
   return `${time}.${createHmac('sha256', s.vectorKey)
     .update(time + s.vectorWord)
     .digest('hex')}`;
-}
-
-/** Width and height from a PNG or JPEG header, without decoding the picture. */
-function dimensions(data: Buffer): [number, number] | undefined {
-  if (data.length > 24 && data.readUInt32BE(0) === 0x89504e47)
-    return [data.readUInt32BE(16), data.readUInt32BE(20)];
-  if (data[0] === 0xff && data[1] === 0xd8) {
-    for (let i = 2; i + 9 < data.length;) {
-      if (data[i] !== 0xff) return undefined;
-      const marker = data[i + 1];
-      const length = data.readUInt16BE(i + 2);
-      if (
-        marker >= 0xc0 &&
-        marker <= 0xcf &&
-        marker !== 0xc4 &&
-        marker !== 0xc8 &&
-        marker !== 0xcc
-      ) {
-        return [data.readUInt16BE(i + 7), data.readUInt16BE(i + 5)];
-      }
-      i += 2 + length;
-    }
-  }
-  return undefined;
 }
 
 export class VectorService {
@@ -157,16 +133,13 @@ export class VectorService {
       });
     }
     const data = Buffer.from(await file.arrayBuffer());
-    const size = dimensions(data);
-    if (size && size[0] * size[1] > MAX_PIXELS) {
-      return sendJson(res, 400, { success: false, message: 'the picture has too many pixels' });
-    }
     let vector: number[];
     try {
       const image = await decodePicture(data, MAX_PIXELS);
       vector = colourHistogram(image.data, image.width, image.height);
-    } catch {
-      return sendJson(res, 400, { success: false, message: 'not a picture the service can read' });
+    } catch (e) {
+      const message = e instanceof TooManyPixels ? e.message : 'not a picture the service can read';
+      return sendJson(res, 400, { success: false, message });
     }
     const id = `u${randomBytes(8).toString('hex')}`;
     if (this.uploads.size >= KEPT_UPLOADS)

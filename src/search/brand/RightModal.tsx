@@ -31,7 +31,7 @@ export type RightModalProps = {
 
 const SWIPE_DISTANCE = 80;
 
-/** A side panel sliding in from the right over a dimmed backdrop. */
+/** A side panel sliding in from the right over a dimmed backdrop, and out to the right. */
 export function RightModal({
   isVisible,
   toggle,
@@ -48,15 +48,27 @@ export function RightModal({
   const panelWidth = width * 0.85;
   const [shift] = useState(() => new Animated.Value(panelWidth));
   const [settled, setSettled] = useState(false);
+  // The modal stays up after a close until the panel has slid out.
+  const [shown, setShown] = useState(isVisible);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setSettled(false);
+    if (isVisible) setShown(true);
+  }
 
   useEffect(() => {
-    if (!isVisible) return;
-    shift.setValue(panelWidth);
+    if (isVisible) shift.setValue(panelWidth);
+    // A new slide stops the one under way, whose end then does nothing.
     Animated.timing(shift, {
-      toValue: 0,
+      toValue: isVisible ? 0 : panelWidth,
       duration: 250,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(() => setSettled(true));
+    }).start(({ finished }) => {
+      if (!finished) return;
+      if (isVisible) setSettled(true);
+      else setShown(false);
+    });
   }, [isVisible, panelWidth, shift]);
 
   const pan = useMemo(
@@ -75,7 +87,7 @@ export function RightModal({
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={toggle}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={toggle}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.45)' }]}
         onPress={toggle}

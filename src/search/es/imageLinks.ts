@@ -6,7 +6,7 @@ import { hostPrefix } from './vectors';
 const plainHosts = (settings: string[]) =>
   settings.filter((s) => /^http:\/\//i.test(s)).map(hostPrefix);
 
-/** A product picture's link with "http://" made "https://", but on a host set up as plain http. */
+/** A product picture's link with its first "http://" made "https://", but on a host set up as plain http. */
 export function secureImageLink(
   url: string | null | undefined,
   imageHosts: string[] = vectorServiceConfig().imageHosts,
@@ -21,5 +21,6 @@ export function secureImageLink(
       rest.slice(h.authority.length).startsWith(`${h.path}/`)
     );
   });
-  return onPlainHost ? url : url.replace(/http:\/\//g, 'https://');
+  // Only the first: a later "http://" is part of the link's own path or query.
+  return onPlainHost ? url : url.replace('http://', 'https://');
 }

@@ -6,7 +6,15 @@ import { tokens, useTheme } from '@/theme';
 import { colorToHex, MULTICOLOR_GRADIENT, TRANSPARENT_GRADIENT } from './colorToHex';
 import type { FacetItem } from './propertyGroups';
 
+/**
+ * The gradient's id: a colour name may hold spaces or other characters that a
+ * browser cannot resolve in `url(#...)`, so each is spelt as its code.
+ */
+export const gradientId = (label: string) =>
+  `swatch-${[...label].map((c) => (/[A-Za-z0-9-]/.test(c) ? c : `_${c.codePointAt(0)!.toString(16)}_`)).join('')}`;
+
 function Fill({ label }: { label: string }) {
+  const id = gradientId(label);
   const stops =
     label === 'multicolor'
       ? MULTICOLOR_GRADIENT
@@ -16,7 +24,7 @@ function Fill({ label }: { label: string }) {
   return (
     <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 2 1">
       <Defs>
-        <LinearGradient id={`swatch-${label}`} x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           {stops.map((colour, i) => (
             <Stop
               key={colour}
@@ -26,7 +34,7 @@ function Fill({ label }: { label: string }) {
           ))}
         </LinearGradient>
       </Defs>
-      <Rect width={2} height={1} fill={`url(#swatch-${label})`} />
+      <Rect width={2} height={1} fill={`url(#${id})`} />
     </Svg>
   );
 }

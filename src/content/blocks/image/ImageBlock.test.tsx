@@ -92,12 +92,15 @@ describe('links', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('hands a link of another host to the system once', async () => {
-    renderBlock({ items: [item('https://example.org/news')], display: 'grid' });
-    await press();
-    expect(opened.mock.calls).toEqual([['https://example.org/news']]);
-    expect(screen.queryByTestId('page')).toBeNull();
-  });
+  it.each(['https://example.org/news', 'https://example.org', 'https://example.org/'])(
+    'hands %s, of another host, to the system once',
+    async (link) => {
+      renderBlock({ items: [item(link)], display: 'grid' });
+      await press();
+      expect(opened.mock.calls).toEqual([[link]]);
+      expect(screen.queryByTestId('page')).toBeNull();
+    },
+  );
 
   it.each([
     'javascript:alert(1)',
