@@ -63,6 +63,7 @@ describe("the sandbox's texts in the request's language", () => {
       'A new code can be requested from 2027-01-05 07:03:51 UTC',
       'Новый код можно запросить с 2027-01-05 07:03:51 UTC',
     ],
+    ['translates a stock refusal with its count', 'Only 3 left in stock', 'В наличии только 3 шт.'],
     ['keeps the wording the app recognises', 'Wrong OTP', 'Wrong OTP'],
     ['keeps a text it does not know', 'cannot sort by price', 'cannot sort by price'],
   ])('%s', (_, english, russian) => {

@@ -86,6 +86,9 @@ const TEXTS: Record<string, Translations> = {
     uz: "Uy raqami son bo'lishi kerak",
   },
   'Address not found': { ru: 'Адрес не найден', uz: 'Manzil topilmadi' },
+  'Amount must be a number': { ru: 'Сумма должна быть числом', uz: "Summa son bo'lishi kerak" },
+  'This product is out of stock': { ru: 'Товара нет в наличии', uz: "Mahsulot omborda yo'q" },
+  'Only {0} left in stock': { ru: 'В наличии только {0} шт.', uz: 'Omborda faqat {0} dona qoldi' },
   'Too many code requests. A new code can be requested from {0} UTC': {
     ru: 'Слишком много запросов кода. Новый код можно запросить с {0} UTC',
     uz: "Kod juda ko'p so'raldi. Yangi kodni {0} UTC dan so'rash mumkin",
