@@ -63,18 +63,10 @@ const productionImports = {
   ],
 };
 
-// The phone services' SDKs (see the README's "Phone services").
-const PHONE_SDKS = [
-  'react-native-onesignal',
-  'react-native-appsflyer',
-  '@react-native-firebase/*',
-  'react-native-fbsdk-next',
-  '@appmetrica/react-native-analytics',
-  'expo-updates',
-  'expo-in-app-updates',
-  'expo-tracking-transparency',
-  'expo-location',
-];
+// The phone services' SDKs, by package name (a scope as all its packages).
+const PHONE_SDKS = require('./scripts/phone-sdks').map((name) =>
+  name.startsWith('@') && !name.includes('/') ? `${name}/*` : name,
+);
 
 module.exports = defineConfig([
   expoConfig,

@@ -20,19 +20,8 @@ const LATER_PACKAGES = [
   'react-native-gesture-handler',
 ];
 
-// The phone services' SDKs: the browser takes the recording layers, never these.
-const PHONE_ONLY_PACKAGES = [
-  'react-native-onesignal',
-  'react-native-appsflyer',
-  '@react-native-firebase/',
-  'firebase',
-  'react-native-fbsdk-next',
-  '@appmetrica/react-native-analytics',
-  'expo-updates',
-  'expo-in-app-updates',
-  'expo-tracking-transparency',
-  'expo-location',
-];
+// The phone services' SDKs, and the web SDK that Firebase's packages would bring along.
+const PHONE_ONLY_PACKAGES = [...require('../phone-sdks'), 'firebase'];
 
 const root = path.resolve(__dirname, '../..');
 const ROUTE_TABLES = ['src/navigation/StackScreen.tsx', 'src/navigation/tabs/RootTabNav.tsx'];

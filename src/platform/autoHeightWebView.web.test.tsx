@@ -1,25 +1,13 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { AutoHeightWebView } from './autoHeightWebView';
+import { domRoot } from '@/test/domRoot.testing';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 function frame(html = '<p>Video</p>') {
   act(() =>
-    root.render(
+    dom.root.render(
       <AutoHeightWebView
         html={html}
         frameHosts={['www.youtube.com', 'bad host']}
@@ -27,7 +15,7 @@ function frame(html = '<p>Video</p>') {
       />,
     ),
   );
-  return host.querySelector('iframe') as HTMLIFrameElement;
+  return dom.host.querySelector('iframe') as HTMLIFrameElement;
 }
 
 it('is a sandboxed frame of its own origin, letting in frames of the allowed hosts only', () => {

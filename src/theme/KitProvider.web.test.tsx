@@ -1,14 +1,12 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { loadAndActivate, LocaleProvider, TranslationProvider, useLocale } from '@/i18n';
 
 import { KitProvider } from './KitProvider';
 import { ThemeProvider, useTheme } from './ThemeProvider';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domRoot } from '@/test/domRoot.testing';
 
 // The browser draws the kit's dark styles only under the page's "gs-dark" class.
 function Page() {
@@ -26,21 +24,11 @@ function Page() {
   );
 }
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 const press = async (testId: string) => {
   await act(async () => {
-    host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click();
+    dom.host.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click();
   });
 };
 const pageMode = () => ({
@@ -53,7 +41,7 @@ it('the page follows the colour mode after a language change has built the kit a
   // What start-up does behind its splash.
   await loadAndActivate('ru');
   await act(async () =>
-    root.render(
+    dom.root.render(
       <LocaleProvider initialLocale="ru" onLocaleChange={async () => {}}>
         <TranslationProvider>
           <ThemeProvider>
