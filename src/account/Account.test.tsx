@@ -203,7 +203,7 @@ describe('redeeming a gift card', () => {
     expect(
       await screen.findByText('You wallet charged successfully 100000 unit'),
     ).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('gift-card-code')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('gift-card-code')).not.toBeOnTheScreen());
     expect(balance()).toBe("100 000  so'm");
     expect(sb.operations().slice(-2)).toEqual(['useGiftCard', 'me']);
   });

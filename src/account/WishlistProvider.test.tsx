@@ -90,7 +90,7 @@ describe('WishlistProvider and its picker', () => {
       await screen.findByText('Sorry, You must be logged in to Wishlist feature'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wishlist-picker-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('wishlist-picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('wishlist-picker')).not.toBeOnTheScreen());
     expect(wishlistsRequests()).toEqual([]);
   });
 });

@@ -112,7 +112,7 @@ describe('a new address', () => {
     if (outcome)
       sb.hold = (r) => (r.url.includes('/geocode/') ? Promise.resolve(outcome) : undefined);
     await tapMap(point);
-    await waitFor(() => expect(screen.queryByTestId('address-map-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('address-map-cover')).not.toBeOnTheScreen());
     expect(screen.getByTestId('address-map-step')).toBeOnTheScreen();
     if (outcome) expect(await screen.findByText('Error')).toBeOnTheScreen();
     else expect(screen.queryByText('Error')).toBeNull();

@@ -139,7 +139,7 @@ describe('AuthScreen', () => {
       r.url.endsWith('/oauth/token') && r.form?.grant_type === 'assertion' ? 'fail' : 'send';
     await enterCode(code);
     expect(await screen.findByText(/^error - /)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('auth-success')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auth-success')).not.toBeOnTheScreen());
     expect(secureItems.has(USER_TOKEN_KEY)).toBe(false);
     expect(screen.getByTestId('otp-input')).toBeOnTheScreen();
   });
@@ -227,7 +227,7 @@ describe('AuthScreen resend limit', () => {
     await advance(240_000);
     await waitFor(async () => expect(await AsyncStorage.getItem('cooldownEnd')).toBeNull());
     expect(await AsyncStorage.getItem('otpRequestCount')).toBe('0');
-    await waitFor(() => expect(screen.queryByTestId('auth-blocked')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auth-blocked')).not.toBeOnTheScreen());
     await waitForResend();
     fireEvent.press(resendButton());
     await waitFor(() => expect(codeRequests()).toHaveLength(4));
@@ -302,6 +302,6 @@ describe('AuthScreen resend limit', () => {
     await enterCode(code === '0000' ? '1111' : '0000');
     expect(await screen.findByText('Wrong pin code')).toBeOnTheScreen();
     await advance(5_000);
-    await waitFor(() => expect(screen.queryByText('Wrong pin code')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Wrong pin code')).not.toBeOnTheScreen());
   });
 });

@@ -57,7 +57,7 @@ describe('Cards', () => {
     await sb.signIn('+998977778899');
     await open();
     // "Change" stands until the list is known to be empty.
-    await waitFor(() => expect(screen.queryByTestId('cards-change')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cards-change')).not.toBeOnTheScreen());
     expect(screen.getByText('You have no cards added')).toBeOnTheScreen();
     expect(screen.getByText('Add card')).toBeOnTheScreen();
   });

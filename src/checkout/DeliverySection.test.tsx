@@ -29,7 +29,10 @@ describe('the saved addresses of the checkout', () => {
 
     setSystemAlertAnswer('Delete');
     fireEvent.press(screen.getByTestId('checkout-address-delete-5102'));
-    await waitFor(() => expect(screen.queryByTestId('checkout-address-6102')).toBeNull(), slow);
+    await waitFor(
+      () => expect(screen.queryByTestId('checkout-address-6102')).not.toBeOnTheScreen(),
+      slow,
+    );
     expect(row('6101')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('paynow-alif_pay'));

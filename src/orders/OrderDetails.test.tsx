@@ -224,7 +224,7 @@ describe('OrderDetails', () => {
     await sb.signIn(BEKZOD);
     await open('R300200101');
     await waitFor(() => expect(orderRequests()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('screen-order')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-order')).not.toBeOnTheScreen());
     expect(screen.queryByText(/R300200101/)).toBeNull();
   });
 });

@@ -168,7 +168,7 @@ describe('the buy bar', () => {
       { variantId: expect.any(String), quantity: 2 },
     ]);
     // The toasts went with the page: none lies over the cart's header.
-    await waitFor(() => expect(screen.queryByTestId('added-toast')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('added-toast')).not.toBeOnTheScreen());
   });
 
   it('takes the added toast down after 3 s on the page', async () => {

@@ -160,7 +160,7 @@ describe('photo search', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('photo-search'));
     fireEvent.press(screen.getByTestId(`photo-menu-${source}`));
-    await waitFor(() => expect(screen.queryByTestId('photo-search-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-search-busy')).not.toBeOnTheScreen());
     expect(platformCalls('photoPicker').at(-1)?.args).toEqual([source]);
     expect(screen.queryByTestId('page')).toBeNull();
     expect(network.sent.filter((r) => r.url.includes('/vector/'))).toHaveLength(0);

@@ -66,7 +66,7 @@ describe('ReviewSection', () => {
     expect(screen.getByText('You must be logged in to leave a review.')).toBeTruthy();
     expect(screen.queryByTestId('write-review')).toBeNull();
     fireEvent.press(screen.getByTestId('read-more'));
-    await waitFor(() => expect(screen.queryByTestId('read-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('read-more')).not.toBeOnTheScreen());
   });
 
   it('offers a first review and checks the comment before sending', async () => {
