@@ -73,6 +73,9 @@ export async function openApp(
   });
   if (opts.storage) {
     await context.addInitScript((entries) => {
+      // Only the app's own page: a sandboxed frame inside it (an HTML block, its video)
+      // may not touch storage at all, and would throw.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');

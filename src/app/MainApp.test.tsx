@@ -21,6 +21,8 @@ async function boot() {
   const utils = render(<MainApp />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await screen.findByTestId('screen-home', {}, { timeout: 5000 });
+  // The tab bar follows the home by one commit.
+  await screen.findByTestId('tab-home');
   return utils;
 }
 

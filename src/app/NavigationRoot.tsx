@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
 import { useTheme } from '@/theme';
 import { reportError } from '@/platform/log';
 
+import { safeAreaStart } from './safeAreaStart';
 import { SplashScreen } from './SplashScreen';
 
 // Hermes lacks plural rules for our languages; install them before any text is formatted.
@@ -41,13 +42,15 @@ export function NavigationRoot() {
   const { isDarkMode } = useTheme();
   const [ready, setReady] = useState(false);
   const navigationRef = useNavigationContainerRef<RouteParams>();
+  const [safeArea] = useState(safeAreaStart);
 
   useEffect(() => {
     const hideSplash = setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
     let alive = true;
     finishLaunchChecks().finally(() => {
-      // A transition, as in MainApp: the navigation's first render yields to the network.
-      if (alive) startTransition(() => setReady(true));
+      // Not a transition: the navigation's first render is the app's longest, and
+      // yielding through it took half as long again as drawing it in one go.
+      if (alive) setReady(true);
     });
     return () => {
       alive = false;
@@ -72,7 +75,7 @@ export function NavigationRoot() {
   if (!ready) return <SplashScreen />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer
         key={locale}
         ref={navigationRef}

@@ -127,3 +127,25 @@ describe('useRecentlyViewed(product)', () => {
     expect(await AsyncStorage.getItem('recentlyViewed')).toBeNull();
   });
 });
+
+describe('at start', () => {
+  it.each([
+    ['no stored list', undefined],
+    ['an empty stored list', '[]'],
+  ])('draws its consumers once for %s', async (_case, initial) => {
+    if (initial !== undefined) await AsyncStorage.setItem('recentlyViewed', initial);
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return useRecentlyViewed();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(read).toHaveBeenCalledWith('recentlyViewed'));
+    await act(async () => {});
+    expect(renders).toBe(1);
+    read.mockRestore();
+  });
+});

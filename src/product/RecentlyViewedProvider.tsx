@@ -62,6 +62,9 @@ export function RecentlyViewedProvider({ children }: { children: ReactNode }) {
   const loading = useRef<Loading>({ state: 'reading', queued: [] });
 
   const hold = useCallback((list: ViewedProduct[]) => {
+    // An empty list over an empty one changes nothing: no render, which at start
+    // would otherwise follow the app's first one with a second.
+    if (list.length === 0 && latest.current.length === 0) return;
     latest.current = list;
     publish(list);
   }, []);

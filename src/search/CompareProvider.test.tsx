@@ -113,3 +113,24 @@ describe('the compare basket', () => {
     expect(result.current.products).toEqual([]);
   });
 });
+
+describe('at start', () => {
+  it.each([
+    ['no stored basket', undefined],
+    ['an empty stored basket', '[]'],
+  ])('draws its consumers once for %s', async (_case, initial) => {
+    if (initial !== undefined) await AsyncStorage.setItem('compare', initial);
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return useCompare();
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    await waitFor(async () => expect(await stored()).toEqual(initial ? [] : null));
+    expect(renders).toBe(1);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+});

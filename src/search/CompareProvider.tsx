@@ -23,8 +23,12 @@ export type CompareContextValue = {
   removeCompare: (sku: string) => Promise<void>;
 };
 
+// One empty list: an empty basket read at start sets the state it already has, and
+// React then skips the render, which would otherwise interrupt the app's first one.
+const NO_PRODUCTS: ProductHit[] = [];
+
 const empty: CompareContextValue = {
-  products: [],
+  products: NO_PRODUCTS,
   addCompare: async () => {},
   removeCompare: async () => {},
 };
@@ -39,7 +43,7 @@ const searchService = () => import('./es/ESService').then((m) => m.ESService.get
 /** The compare basket: up to three SKUs under "compare", with their products from the cluster. */
 export function CompareProvider({ children }: { children: ReactNode }) {
   const { t } = useLingui();
-  const [products, setProducts] = useState<ProductHit[]>([]);
+  const [products, setProducts] = useState<ProductHit[]>(NO_PRODUCTS);
   const mounted = useRef(true);
   // Only the latest reload draws: an earlier one may answer after it.
   const latest = useRef(0);
@@ -56,7 +60,7 @@ export function CompareProvider({ children }: { children: ReactNode }) {
     async (skus: string[]) => {
       const asked = ++latest.current;
       if (!skus.length) {
-        if (mounted.current) setProducts([]);
+        if (mounted.current) setProducts(NO_PRODUCTS);
         return;
       }
       const [{ fetchCompared }, { parseBasket, pruneBasket }] = await Promise.all([

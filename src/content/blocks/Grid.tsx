@@ -1,6 +1,6 @@
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { calcMaxWidth } from '../images/calculateLink';
@@ -31,7 +31,10 @@ export function Grid<T>({ items, gridOptions, shouldFill, renderItem }: GridProp
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize({ width, ratio: shouldFill && width ? height / width : undefined });
+    // As the swiper's pages, the cells come as a transition.
+    startTransition(() =>
+      setSize({ width, ratio: shouldFill && width ? height / width : undefined }),
+    );
   };
 
   let rows: ReactNode = null;

@@ -1,7 +1,7 @@
 import { Button, ButtonIcon } from '@gluestack-ui/themed/build/components/Button';
 import { ChevronLeftIcon, ChevronRightIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -146,8 +146,11 @@ export function Swiper<T>({
   const measure = (e: LayoutChangeEvent) => {
     if (pageWidth) return;
     const width = e.nativeEvent.layout.width;
-    setThumbWidth((width - 16) / 5);
-    setPageWidth(pageWidthOf(width, swiperOptions));
+    // The pages come as a transition: drawing them yields to the frame that shows the page.
+    startTransition(() => {
+      setThumbWidth((width - 16) / 5);
+      setPageWidth(pageWidthOf(width, swiperOptions));
+    });
   };
 
   if (!pageWidth) return <View testID="swiper-measure" style={styles.measure} onLayout={measure} />;

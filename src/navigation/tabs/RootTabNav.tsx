@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp } from '@react-navigation/native';
@@ -20,6 +21,7 @@ import { AccountIcon } from './AccountIcon';
 import { labelsBesideIcons, tabBarSize } from './barSize';
 import { BuildIcon } from './BuildIcon';
 import { badgeOf, cartCount, wishedCount } from './counts';
+import { LaterTabBar } from './LaterTabBar';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -29,6 +31,7 @@ const Cart = lazyScreen(() => import('@/cart/Cart'), 'Cart');
 const WishlistTab = lazyScreen(() => import('./WishlistTab'), 'WishlistTab');
 const Account = lazyScreen(() => import('@/account/Account'), 'Account');
 const barSize = tabBarSize(Platform.OS);
+const tabBar = (props: BottomTabBarProps) => <LaterTabBar {...props} barStyle={barSize.bar} />;
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -72,6 +75,7 @@ export function RootTabNav() {
     <Tab.Navigator
       initialRouteName="home"
       backBehavior="none"
+      tabBar={tabBar}
       screenOptions={besideLabels ? screenOptions : wideIcon}
     >
       <Tab.Screen

@@ -1,7 +1,7 @@
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useBreakpointValue } from '@gluestack-style/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { screenWidth } from '@/components/metrics';
 import type { ProductParams } from '@/navigation/routes';
@@ -130,7 +130,8 @@ export function ProductBlock(props: ProductBlockProps) {
       // Only the latest request's answer counts, and none once the block is gone.
       if (asked !== latest.current) return;
       const ordered = selector === 'recently_viewed' ? inViewedOrder(hits, ids) : hits;
-      setProducts(ordered.map(hitToCard));
+      // The cards come as a transition: drawing them yields to the frame that shows the page.
+      startTransition(() => setProducts(ordered.map(hitToCard)));
     });
   }, [selector, size, order, filter, viewedKey]);
 
