@@ -5,52 +5,110 @@ const lingui = require('eslint-plugin-lingui');
 // The folders of src/ in layers, from the bottom; an import only ever points down
 // (or stays within its own layer). Features take route types from the one leaf
 // module of the shell, src/navigation/routes.ts.
+const FEATURES = [
+  'auth',
+  'settings',
+  'update',
+  'search',
+  'content',
+  'product',
+  'cart',
+  'address',
+  'checkout',
+  'payment',
+  'orders',
+  'cards',
+  'account',
+];
 const layers = [
   ['config', 'theme', 'i18n', 'platform', 'assets'],
   ['api', 'components', 'analytics'],
-  [
-    'auth',
-    'settings',
-    'update',
-    'links',
-    'search',
-    'content',
-    'product',
-    'cart',
-    'address',
-    'checkout',
-    'payment',
-    'orders',
-    'cards',
-    'account',
-  ],
+  // what several features share: money, the product card, the search cluster, the
+  // current order, the session, payment results, addresses, cards; and links
+  ['shop', 'links'],
+  FEATURES,
   ['app', 'navigation'],
 ];
-const layerNames = ['ground', 'services', 'features', 'shell'];
+const layerNames = ['ground', 'services', 'shop', 'features', 'shell'];
+const FEATURE_LAYER = layers.indexOf(FEATURES);
 const LEAF_EXCEPTIONS = { navigation: ['./routes.ts'] };
 
-// For every folder: no import from a folder of a higher layer, nor from the test toolkit.
-const layerZones = layers.flatMap((layer, level) =>
-  layer.map((folder) => ({
-    target: `./src/${folder}`,
-    from: [
-      ...layers
-        .slice(level + 1)
-        .flat()
-        .filter((above) => !(level === 2 && LEAF_EXCEPTIONS[above]))
-        .map((above) => `./src/${above}`),
-      './src/test',
-    ],
-    message: `${layerNames[level]} code imports only from its own layer or below, never from tests.`,
-  })),
-);
-// The shell folders with a leaf module are closed to features except for that module.
-const leafZones = Object.entries(LEAF_EXCEPTIONS).map(([folder, except]) => ({
-  target: layers[2].map((feature) => `./src/${feature}`),
-  from: `./src/${folder}`,
-  except,
-  message: 'Features take route types from @/navigation/routes, never the navigation index.',
-}));
+// Features are siblings. A feature file imports another feature's module only where one of
+// its screens hosts that piece by design; each such import is listed here, with its reason.
+const HOSTED = [
+  {
+    file: 'src/orders/payButton.tsx',
+    imports: 'src/payment/BtnPay.tsx',
+    why: 'the order details and the order list open the pay sheet',
+  },
+  {
+    file: 'src/checkout/CheckoutPaymentMethod.tsx',
+    imports: 'src/payment/PaymentMethodSelect.tsx',
+    why: 'checkout hosts the payment-method choice',
+  },
+  {
+    file: 'src/content/Home.tsx',
+    imports: 'src/update/UpdateNewVersion.tsx',
+    why: 'the home page carries the new-version banner in its header',
+  },
+  ...[
+    'src/search/brand/BrandsRoot.tsx',
+    'src/search/merchant/MerchantRoot.tsx',
+    'src/search/brands/InfiniteHits.tsx',
+  ].flatMap((file) =>
+    ['src/content/renderer/RenderBlocksNoScroll.tsx', 'src/content/usePageBlocks.ts'].map(
+      (imports) => ({
+        file,
+        imports,
+        why: 'a store front draws its content page above its products',
+      }),
+    ),
+  ),
+  {
+    file: 'src/search/compare/CompareMainScreen.tsx',
+    imports: 'src/content/blocks/Swiper.tsx',
+    why: "the compare screen pages its products with the content pages' carousel",
+  },
+];
+
+// For every folder: no import from a folder of a higher layer, nor from the test toolkit;
+// a feature imports no other feature but for the hosted pieces given.
+function zonesFor(allowed = []) {
+  const layerZones = layers.flatMap((layer, level) =>
+    layer.map((folder) => ({
+      target: `./src/${folder}`,
+      from: [
+        ...layers
+          .slice(level + 1)
+          .flat()
+          .filter((above) => !(level >= 2 && level <= FEATURE_LAYER && LEAF_EXCEPTIONS[above]))
+          .map((above) => `./src/${above}`),
+        './src/test',
+      ],
+      message: `${layerNames[level]} code imports only from the layers below, never from tests.`,
+    })),
+  );
+  const siblingZones = FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./src/${feature}`,
+      from: `./src/${other}`,
+      except: allowed
+        .filter((a) => a.imports.startsWith(`src/${other}/`))
+        .map((a) => `./${a.imports.slice(`src/${other}/`.length)}`),
+      message:
+        'Features are siblings: share the piece through src/shop, or list the hosted import in HOSTED.',
+    })),
+  );
+  // The shell folders with a leaf module are closed to features and the shop except for it.
+  const leafZones = Object.entries(LEAF_EXCEPTIONS).map(([folder, except]) => ({
+    target: [...layers[2], ...FEATURES].map((f) => `./src/${f}`),
+    from: `./src/${folder}`,
+    except,
+    message: 'Features take route types from @/navigation/routes, never the navigation index.',
+  }));
+  return [...layerZones, ...siblingZones, ...leafZones];
+}
+const hostedFiles = [...new Set(HOSTED.map((h) => h.file))];
 
 const productionImports = {
   patterns: [{ group: ['**/*.testing', '@/test/*'], message: 'Test-only module.' }],
@@ -149,7 +207,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...leafZones] }],
+      'import/no-restricted-paths': ['error', { zones: zonesFor() }],
       'no-restricted-imports': ['error', productionImports],
     },
   },
@@ -173,6 +231,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...hostedFiles.map((file) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: zonesFor(HOSTED.filter((h) => h.file === file)) },
+      ],
+    },
+  })),
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/**/*.testing.tsx'],

@@ -15,15 +15,15 @@ beforeEach(() => sb.reset());
 // The account's operations exactly as the app sends them.
 const src = path.join(__dirname, '..', '..', 'src');
 const read = (file: string) => readFileSync(path.join(src, file), 'utf8');
-const USER = read('auth/user.graphql');
-const op = (file: string) => USER + read(`account/${file}`);
-const UPDATE_USER = op('updateUser.graphql');
-const UPDATE_LOGIN = op('updateLogin.graphql');
-const VERIFY_LOGIN = op('verifyLogin.graphql');
+const USER = read('shop/session/user.graphql');
+const op = (file: string) => USER + read(file);
+const UPDATE_USER = op('shop/session/updateUser.graphql');
+const UPDATE_LOGIN = op('account/updateLogin.graphql');
+const VERIFY_LOGIN = op('account/verifyLogin.graphql');
 const UPDATE_PASSWORD = read('account/updatePassword.graphql');
 const USE_GIFT_CARD = read('account/useGiftCard.graphql');
 const TRANSACTIONS = read('account/meTransactions.graphql');
-const ME = USER + read('cards/CardFields.graphql') + read('auth/me.graphql');
+const ME = USER + read('shop/cards/CardFields.graphql') + read('shop/session/me.graphql');
 
 const tokenOf = async (login: string) => (await userToken(sb, login)).access_token;
 const errorOf = (reply: { body: { errors?: { message: string }[] } }) =>

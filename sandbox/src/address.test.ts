@@ -15,19 +15,19 @@ beforeEach(() => sb.reset());
 const appFile = (file: string) =>
   readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
 const withAddress = (file: string) =>
-  appFile(`address/${file}`) +
+  appFile(file) +
   appFile('address/userAddress.graphql') +
-  appFile('address/shipAddress.graphql');
-const USER_ADDRESSES = withAddress('userAddresses.graphql');
+  appFile('shop/address/shipAddress.graphql');
+const USER_ADDRESSES = withAddress('shop/address/userAddresses.graphql');
 const CREATE =
-  appFile('address/createUserAddress.graphql') + appFile('address/shipAddress.graphql');
+  appFile('address/createUserAddress.graphql') + appFile('shop/address/shipAddress.graphql');
 const UPDATE =
-  appFile('address/updateUserAddress.graphql') + appFile('address/shipAddress.graphql');
-const DESTROY = appFile('address/destroyUserAddress.graphql');
-const STATES = appFile('address/states.graphql');
-const DISTRICTS = appFile('address/districts.graphql');
-const QUARTERS = appFile('address/quarters.graphql');
-const PICKUP = appFile('checkout/pickupLocations.graphql');
+  appFile('address/updateUserAddress.graphql') + appFile('shop/address/shipAddress.graphql');
+const DESTROY = appFile('shop/address/destroyUserAddress.graphql');
+const STATES = appFile('shop/address/states.graphql');
+const DISTRICTS = appFile('shop/address/districts.graphql');
+const QUARTERS = appFile('shop/address/quarters.graphql');
+const PICKUP = appFile('shop/address/pickupLocations.graphql');
 
 type Node = { id: string; address: Record<string, unknown> };
 

@@ -10,13 +10,13 @@ const appFiles = (...files: string[]) =>
   files.map((f) => readFileSync(path.join(__dirname, '..', '..', 'src', f), 'utf8')).join('\n');
 const BRAND = appFiles('search/brand/brand.graphql');
 const REVIEWS = appFiles('search/brand/brandReviews.graphql');
-const ADD_REVIEW = appFiles('product/reviews/addReview.graphql');
+const ADD_REVIEW = appFiles('shop/reviews/addReview.graphql');
 const MERCHANT = appFiles('search/merchant/merchant.graphql');
 const MERCHANTS = appFiles('search/merchant/merchants.graphql');
 const ADD = appFiles(
-  'cart/addToCart.graphql',
-  'cart/currentOrderFragment.graphql',
-  'address/shipAddress.graphql',
+  'shop/order/addToCart.graphql',
+  'shop/order/currentOrderFragment.graphql',
+  'shop/address/shipAddress.graphql',
 );
 
 let sb: Sandbox;

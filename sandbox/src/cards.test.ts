@@ -17,13 +17,13 @@ beforeEach(() => {
 // The operations exactly as the app sends them, the fragment folded in.
 const appFile = (file: string) =>
   readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
-const FIELDS = appFile('cards/CardFields.graphql');
-const CREATE = appFile('cards/createCard.graphql');
-const REQUEST_OTP = appFile('cards/requestCardOtp.graphql');
-const VERIFY = appFile('cards/verifyCard.graphql') + FIELDS;
+const FIELDS = appFile('shop/cards/CardFields.graphql');
+const CREATE = appFile('shop/cards/createCard.graphql');
+const REQUEST_OTP = appFile('shop/cards/requestCardOtp.graphql');
+const VERIFY = appFile('shop/cards/verifyCard.graphql') + FIELDS;
 const UPDATE = appFile('cards/updateCard.graphql') + FIELDS;
 const DEACTIVATE = appFile('cards/deactivateCard.graphql');
-const ME = appFile('auth/me.graphql') + appFile('auth/user.graphql') + FIELDS;
+const ME = appFile('shop/session/me.graphql') + appFile('shop/session/user.graphql') + FIELDS;
 
 const NUMBER = '8600123412349012';
 

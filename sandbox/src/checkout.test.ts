@@ -19,13 +19,13 @@ beforeEach(() => {
 const appFile = (file: string) =>
   readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
 const ORDER_FIELDS =
-  appFile('cart/currentOrderFragment.graphql') + appFile('address/shipAddress.graphql');
-const ADD = appFile('cart/addToCart.graphql') + ORDER_FIELDS;
-const CURRENT = appFile('cart/currentOrder.graphql') + ORDER_FIELDS;
+  appFile('shop/order/currentOrderFragment.graphql') + appFile('shop/address/shipAddress.graphql');
+const ADD = appFile('shop/order/addToCart.graphql') + ORDER_FIELDS;
+const CURRENT = appFile('shop/order/currentOrder.graphql') + ORDER_FIELDS;
 const UPDATE = appFile('checkout/updateCheckoutOrder.graphql') + ORDER_FIELDS;
 const PLACE = appFile('checkout/paymentAction.graphql');
-const PAY = appFile('payment/orderPay.graphql');
-const METHODS = appFile('payment/paymentMethods.graphql');
+const PAY = appFile('shop/payment/orderPay.graphql');
+const METHODS = appFile('shop/payment/paymentMethods.graphql');
 const CANCEL = appFile('orders/cancelOrder.graphql');
 
 type Order = {

@@ -15,9 +15,9 @@ beforeEach(() => sb.reset());
 const appOperation = (file: string) =>
   readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
 const ME =
-  appOperation('auth/user.graphql') +
-  appOperation('auth/me.graphql') +
-  appOperation('cards/CardFields.graphql');
+  appOperation('shop/session/user.graphql') +
+  appOperation('shop/session/me.graphql') +
+  appOperation('shop/cards/CardFields.graphql');
 
 describe('me', () => {
   it('answers every field for the user named by the token', async () => {

@@ -15,10 +15,10 @@ beforeEach(() => {
 });
 
 const appFile = (file: string) =>
-  readFileSync(path.join(__dirname, '..', '..', 'src', 'payment', file), 'utf8');
-const ORDER_PAY = appFile('orderPay.graphql');
-const CONFIRM_ALIF = appFile('confirmAlifPayCharge.graphql');
-const CONFIRM_INTEND = appFile('confirmIntendInvoice.graphql');
+  readFileSync(path.join(__dirname, '..', '..', 'src', file), 'utf8');
+const ORDER_PAY = appFile('shop/payment/orderPay.graphql');
+const CONFIRM_ALIF = appFile('payment/confirmAlifPayCharge.graphql');
+const CONFIRM_INTEND = appFile('payment/confirmIntendInvoice.graphql');
 const CANCEL = readFileSync(
   path.join(__dirname, '..', '..', 'src', 'orders', 'cancelOrder.graphql'),
   'utf8',

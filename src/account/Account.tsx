@@ -8,8 +8,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useMeQuery } from '@/auth/me.generated';
-import { useAuth } from '@/auth/useAuth';
+import { useMeQuery } from '@/shop/session/me.generated';
+import { useAuth } from '@/shop/session/useAuth';
 import { MenuBox } from '@/components/MenuBox';
 import { MenuItem } from '@/components/MenuItem';
 import { useStandardToast } from '@/components/useStandardToast';

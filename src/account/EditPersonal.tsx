@@ -6,7 +6,7 @@ import { DateInput } from '@/components/form/inputs/DateInput';
 
 import { FormPanel } from './FormPanel';
 import type { ProfileUser } from './profileModel';
-import { useUpdateUserMutation } from './updateUser.generated';
+import { useUpdateUserMutation } from '@/shop/session/updateUser.generated';
 
 type Props = { user: ProfileUser; onBack: () => void };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MeDocument, useMeQuery } from '@/auth/me.generated';
+import { MeDocument, useMeQuery } from '@/shop/session/me.generated';
 import { BEKZOD, codeSentTo, accountSandbox } from '@/test/account.testing';
 import { me } from '@/test/fixtures.testing';
 import { renderWithProviders } from '@/test/render.testing';

@@ -1,13 +1,13 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { normaliseLogin } from '@/auth/signInRules';
+import { normaliseLogin } from '@/shop/session/signInRules';
 import { PhoneInput } from '@/components/form/inputs/PhoneInput';
 import { phoneRule } from '@/components/form/rules';
 import { editedPhoneValue, splitPhoneValue } from '@/components/form/inputs/phoneValue';
 
 import { LoginChangePanel, type LoginKind } from './LoginChangePanel';
 import type { ProfileUser } from './profileModel';
-import { useUpdateUserMutation } from './updateUser.generated';
+import { useUpdateUserMutation } from '@/shop/session/updateUser.generated';
 
 type Props = { user: ProfileUser; onBack: () => void };
 

@@ -11,7 +11,7 @@ import { passportNumberRule, pinFLRules } from '@/components/form/rules';
 
 import { FormPanel } from './FormPanel';
 import type { ProfileUser } from './profileModel';
-import { useUpdateUserMutation } from './updateUser.generated';
+import { useUpdateUserMutation } from '@/shop/session/updateUser.generated';
 
 type Props = { user: ProfileUser; onBack: () => void };
 

@@ -6,7 +6,7 @@ import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 
 import { canReadAll, applyReadAll } from './notificationCache';
 import { useNotificationListQuery } from './NotificationList.generated';

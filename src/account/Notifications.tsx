@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { EmptyState } from '@/components/EmptyState';
 import { ResultLoading } from '@/components/ResultLoading';
 import type { RouteParams } from '@/navigation/routes';

@@ -6,7 +6,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Fragment, useState, type ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { OutlinedBox } from '@/components/OutlinedBox';
 import { SimpleHeader } from '@/components/SimpleHeader';
 

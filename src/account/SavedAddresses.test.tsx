@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DestroyUserAddressDocument } from '@/address/destroyUserAddress.generated';
+import { DestroyUserAddressDocument } from '@/shop/address/destroyUserAddress.generated';
 import { CreateUserAddressDocument } from '@/address/createUserAddress.generated';
 import { BEKZOD, heldRequest, openRoute, placesSandbox } from '@/test/places.testing';
 import { sandboxApi } from '@/test/sandbox.testing';

@@ -14,11 +14,11 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { removeUserAddress } from '@/address/addressCache';
-import { addressToText } from '@/address/addressToText';
-import { useDestroyUserAddressMutation } from '@/address/destroyUserAddress.generated';
-import { AddCircleIcon } from '@/address/icons';
-import { useUserAddressesQuery } from '@/address/userAddresses.generated';
+import { removeUserAddress } from '@/shop/address/addressCache';
+import { addressToText } from '@/shop/address/addressToText';
+import { useDestroyUserAddressMutation } from '@/shop/address/destroyUserAddress.generated';
+import { AddCircleIcon } from '@/shop/address/icons';
+import { useUserAddressesQuery } from '@/shop/address/userAddresses.generated';
 import { EmptyState } from '@/components/EmptyState';
 import { useStandardToast } from '@/components/useStandardToast';
 

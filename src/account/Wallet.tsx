@@ -10,7 +10,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { HistoryIcon, WalletLineIcon } from '@/assets/accountIcons';
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { OutlinedBox } from '@/components/OutlinedBox';
 import { SimpleHeader } from '@/components/SimpleHeader';
 

@@ -7,9 +7,9 @@ import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 
 import { WalletDrawing } from '@/assets/WalletDrawing';
-import { useMeQuery } from '@/auth/me.generated';
-import { useAuth } from '@/auth/useAuth';
-import { formatMoney } from '@/search/money';
+import { useMeQuery } from '@/shop/session/me.generated';
+import { useAuth } from '@/shop/session/useAuth';
+import { formatMoney } from '@/shop/money/money';
 
 /** The balance card; a press opens the wallet. */
 export function WalletCard() {

@@ -12,7 +12,7 @@ import { Fragment, memo, useState } from 'react';
 import { DashIcon } from '@/components/DashIcon';
 import { Empty } from '@/components/Empty';
 import { getDateFull } from '@/components/getDateFull';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import { useMeTransactionsQuery } from './meTransactions.generated';
 import {

@@ -13,8 +13,8 @@ import { SimpleHeader } from '@/components/SimpleHeader';
 
 import { ClearModal, CreateOrEditModal, RemoveModal, ShareModal } from './WishlistModals';
 import { WishlistItem, type SheetType } from './WishlistItem';
-import type { WishlistFragment } from './wishlist.generated';
-import { useWishlistsQuery } from './wishlists.generated';
+import type { WishlistFragment } from '@/shop/wishlist/wishlist.generated';
+import { useWishlistsQuery } from '@/shop/wishlist/wishlists.generated';
 
 type Sheet = { type?: SheetType; wl?: WishlistFragment | null };
 

@@ -24,9 +24,9 @@ import { EmptyState } from '@/components/EmptyState';
 import { FastImage } from '@/components/FastImage';
 import { useStandardToast } from '@/components/useStandardToast';
 
-import { useToggleWishMutation } from './toggleWish.generated';
-import type { WishlistFragment } from './wishlist.generated';
-import { wishlistName } from './wishlistRules';
+import { useToggleWishMutation } from '@/shop/wishlist/toggleWish.generated';
+import type { WishlistFragment } from '@/shop/wishlist/wishlist.generated';
+import { wishlistName } from '@/shop/wishlist/wishlistRules';
 import { secureImage, tileSlug } from './wishlistShare';
 
 export type SheetType = 'create' | 'edit' | 'remove' | 'clear' | 'share';

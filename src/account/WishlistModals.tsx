@@ -21,8 +21,8 @@ import { useClearWishMutation } from './clearWish.generated';
 import { useCreateWishlistMutation } from './createWishlist.generated';
 import { useDestroyWishlistMutation } from './destroyWishlist.generated';
 import { useUpdateWishlistMutation } from './updateWishlist.generated';
-import { WishedIdsDocument } from './wishedIds.generated';
-import type { WishlistFragment } from './wishlist.generated';
+import { WishedIdsDocument } from '@/shop/wishlist/wishedIds.generated';
+import type { WishlistFragment } from '@/shop/wishlist/wishlist.generated';
 import { wishlistShareLink } from './wishlistShare';
 
 type SheetProps = { open: boolean; onClose: () => void; wl?: WishlistFragment | null };

@@ -1,6 +1,6 @@
 import { t } from '@lingui/core/macro';
 
-import type { MeQuery } from '@/auth/me.generated';
+import type { MeQuery } from '@/shop/session/me.generated';
 import { countries } from '@/components/countries';
 
 /** The `me` record with its billing data, as the profile and its panels read it. */

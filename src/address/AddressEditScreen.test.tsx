@@ -6,7 +6,10 @@ import { platformCalls } from '@/platform/recorder';
 import { heldRequest, openRoute, placesSandbox } from '@/test/places.testing';
 
 import { AddressEditScreen } from './AddressEditScreen';
-import { UserAddressesDocument, type UserAddressesQuery } from './userAddresses.generated';
+import {
+  UserAddressesDocument,
+  type UserAddressesQuery,
+} from '@/shop/address/userAddresses.generated';
 
 jest.mock(
   'expo-secure-store',

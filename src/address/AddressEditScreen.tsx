@@ -6,10 +6,10 @@ import Form, { useForm } from 'rc-field-form';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import type { RouteParams } from '@/navigation/routes';
 
-import { prependUserAddress } from './addressCache';
+import { prependUserAddress } from '@/shop/address/addressCache';
 import type { AddressFormValues } from './addressForm';
 import { AddressFormStep } from './AddressFormStep';
 import { useCreateUserAddressMutation } from './createUserAddress.generated';

@@ -10,7 +10,7 @@ import { FormField } from '@/components/form/FormField';
 import { onlyCyrillicAndNumbersRule } from '@/components/form/rules';
 
 import { setAddressFields } from './addressForm';
-import { DistrictField, idNumber, QuarterField, StateField } from './regionFields';
+import { DistrictField, idNumber, QuarterField, StateField } from '@/shop/address/regionFields';
 import { WithDifferentRecipient } from './WithDifferentRecipient';
 import { CAPITAL_STATE_ID } from './yandexUz';
 

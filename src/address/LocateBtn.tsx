@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { location, type Position } from '@/platform/location';
 
-import { LocateIcon } from './icons';
+import { LocateIcon } from '@/shop/address/icons';
 
 /** How long the locate button waits for a position. */
 export const LOCATE_TIMEOUT_MS = 10000;

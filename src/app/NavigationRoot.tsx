@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/auth/AuthProvider';
+import { AuthProvider } from '@/shop/session/AuthProvider';
 import { registerPluralRules, useLocale } from '@/i18n';
 import {
   darkNavigationTheme,
@@ -14,7 +14,7 @@ import {
 } from '@/navigation';
 import type { RouteParams } from '@/navigation/routes';
 import { nativeSplash } from '@/platform/splash';
-import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
+import { RecentlyViewedProvider } from '@/shop/recently/RecentlyViewedProvider';
 import { useTheme } from '@/theme';
 import { reportError } from '@/platform/log';
 

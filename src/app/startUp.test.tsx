@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ESService } from '@/search/es/ESService';
+import { ESService } from '@/shop/cluster/ESService';
 import {
   connectAppClient,
   recordFetch,

@@ -1,6 +1,6 @@
-import { WishedIdsDocument } from '@/account/wishedIds.generated';
+import { WishedIdsDocument } from '@/shop/wishlist/wishedIds.generated';
 import { apiClient, readTokensEarly } from '@/api';
-import { CurrentOrderDocument } from '@/cart/currentOrder.generated';
+import { CurrentOrderDocument } from '@/shop/order/currentOrder.generated';
 import { preloadHome } from '@/content/preloadHome';
 import { preloadStoredLocale } from '@/i18n';
 

@@ -10,7 +10,7 @@ import { Field, type FormInstance } from 'rc-field-form';
 
 import { formatPhone } from '@/components/form/masks';
 
-import { minutesLeftNow } from './signInRules';
+import { minutesLeftNow } from '@/shop/session/signInRules';
 import { OTPInput } from './OTPInput';
 import { ResendButton } from './ResendButton';
 import { useSlideIn } from './useSlideIn';

@@ -7,7 +7,7 @@ import { useLingui } from '@lingui/react/macro';
 import { appColors } from '@/components/appColors';
 
 import CountDownSec from './CountDownSec';
-import { minutesLeftNow, RESEND_SECONDS } from './signInRules';
+import { minutesLeftNow, RESEND_SECONDS } from '@/shop/session/signInRules';
 
 type Props = {
   sec?: number;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { storage } from '@/platform/storage';
 
-import { COOLDOWN_MS, COOLDOWN_POLL_MS, MAX_CODE_REQUESTS } from './signInRules';
+import { COOLDOWN_MS, COOLDOWN_POLL_MS, MAX_CODE_REQUESTS } from '@/shop/session/signInRules';
 
 // Storage failures leave the values going on in memory.
 const keepInMemory = () => {};

@@ -17,8 +17,8 @@ import {
   normaliseLogin,
   RESEND_SECONDS,
   secondsUntilRefusalEnd,
-} from './signInRules';
-import { useAuth } from './useAuth';
+} from '@/shop/session/signInRules';
+import { useAuth } from '@/shop/session/useAuth';
 import { useResendLimit } from './useResendLimit';
 import { useStepData } from './useStepData';
 import { useWrongCode } from './useWrongCode';

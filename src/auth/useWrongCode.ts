@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { WRONG_CODE_MS } from './signInRules';
+import { WRONG_CODE_MS } from '@/shop/session/signInRules';
 
 /** The rejected-code mark: cleared 5 s after it was set; setting it again meanwhile changes nothing. */
 export function useWrongCode() {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MeDocument, type MeQuery } from '@/auth/me.generated';
+import { MeDocument, type MeQuery } from '@/shop/session/me.generated';
 import { openRoute, placesSandbox } from '@/test/places.testing';
 
 import { AddCards } from './AddCards';
-import { CreateCardDocument } from './createCard.generated';
+import { CreateCardDocument } from '@/shop/cards/createCard.generated';
 
 jest.mock(
   'expo-secure-store',

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MeDocument, useMeQuery } from '@/auth/me.generated';
+import { MeDocument, useMeQuery } from '@/shop/session/me.generated';
 import { FormField } from '@/components/form/FormField';
 import { formatCardNumber, formatExpireDateNumber } from '@/components/form/masks';
 import { LoaderScreen } from '@/components/LoaderScreen';
@@ -19,13 +19,13 @@ import { useStandardToast } from '@/components/useStandardToast';
 import type { RouteParams } from '@/navigation/routes';
 import { reportError } from '@/platform/log';
 
-import { getCardIcon, getCardType } from './cardBrand';
-import type { CardFieldsFragment } from './CardFields.generated';
-import { CardInput } from './CardInput';
+import { getCardIcon, getCardType } from '@/shop/cards/cardBrand';
+import type { CardFieldsFragment } from '@/shop/cards/CardFields.generated';
+import { CardInput } from '@/shop/cards/CardInput';
 import { cardRules, expireDateRules, expiryToSend } from './cardRules';
-import { useCreateCardMutation } from './createCard.generated';
-import { ExpireDateInput } from './ExpireDateInput';
-import { findSavedCard } from './savedCards';
+import { useCreateCardMutation } from '@/shop/cards/createCard.generated';
+import { ExpireDateInput } from '@/shop/cards/ExpireDateInput';
+import { findSavedCard } from '@/shop/cards/savedCards';
 import { useUpdateCardMutation } from './updateCard.generated';
 
 type CardFormValues = { cardNumber?: string; expiresAt?: string };

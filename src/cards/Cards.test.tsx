@@ -5,7 +5,7 @@ import { setSystemAlertAnswer } from '@/platform/systemAlert';
 import { openRoute, placesSandbox } from '@/test/places.testing';
 
 import { Cards } from './Cards';
-import { CreateCardDocument } from './createCard.generated';
+import { CreateCardDocument } from '@/shop/cards/createCard.generated';
 
 jest.mock(
   'expo-secure-store',

@@ -12,15 +12,15 @@ import { memo, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddCircleIcon } from '@/address/icons';
-import { useMeQuery } from '@/auth/me.generated';
+import { AddCircleIcon } from '@/shop/address/icons';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { EmptyState } from '@/components/EmptyState';
 import { SimpleHeader } from '@/components/SimpleHeader';
 
-import { CardLabel } from './CardLabel';
-import type { CardFieldsFragment } from './CardFields.generated';
+import { CardLabel } from '@/shop/cards/CardLabel';
+import type { CardFieldsFragment } from '@/shop/cards/CardFields.generated';
 import { DeactivateCardBtn } from './DeactivateCardBtn';
-import { activeCards } from './savedCards';
+import { activeCards } from '@/shop/cards/savedCards';
 import { useWiggle } from './useWiggle';
 
 type RowProps = {

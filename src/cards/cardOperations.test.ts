@@ -1,10 +1,10 @@
-import { MeDocument, type MeQuery } from '@/auth/me.generated';
+import { MeDocument, type MeQuery } from '@/shop/session/me.generated';
 import { placesSandbox } from '@/test/places.testing';
 
-import { CreateCardDocument } from './createCard.generated';
+import { CreateCardDocument } from '@/shop/cards/createCard.generated';
 import { DeactivateCardDocument } from './deactivateCard.generated';
-import { RequestCardOtpDocument } from './requestCardOtp.generated';
-import { VerifyCardDocument } from './verifyCard.generated';
+import { RequestCardOtpDocument } from '@/shop/cards/requestCardOtp.generated';
+import { VerifyCardDocument } from '@/shop/cards/verifyCard.generated';
 
 jest.mock(
   'expo-secure-store',

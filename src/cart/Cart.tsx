@@ -8,12 +8,12 @@ import { logViewCart } from '@/analytics';
 import { Empty } from '@/components/Empty';
 import { LoaderScreen } from '@/components/LoaderScreen';
 
-import { analyticsLineOf, groupLines } from './cartLines';
+import { analyticsLineOf, groupLines } from '@/shop/order/cartLines';
 import { Footer } from './Footer';
 import { GroupedLineItems } from './GroupedLineItems';
-import { OrderSummary } from './OrderSummary';
+import { OrderSummary } from '@/shop/order/OrderSummary';
 import { Title } from './Title';
-import { useOrder } from './useOrder';
+import { useOrder } from '@/shop/order/useOrder';
 import { WarningAuth } from './WarningAuth';
 
 /** The cart tab: the server's current order, its lines, figures and the way to checkout. */

@@ -6,13 +6,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { logBeginCheckout } from '@/analytics';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 
-import { analyticsLineOf } from './cartLines';
+import { analyticsLineOf } from '@/shop/order/cartLines';
 import { checkoutRoad } from './checkoutGate';
 import { ModalDropshipTos } from './ModalDropshipTos';
 import { ModalMixedDropship } from './ModalMixedDropship';
-import { useOrder } from './useOrder';
+import { useOrder } from '@/shop/order/useOrder';
 
 /** The pause between accepting the drop-ship terms and opening checkout. */
 export const TERMS_TO_CHECKOUT_MS = 500;

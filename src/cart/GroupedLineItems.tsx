@@ -11,7 +11,7 @@ import { StyledDashIcon } from '@/components/DashIcon';
 import { FastImage } from '@/components/FastImage';
 import { ResultLoading } from '@/components/ResultLoading';
 import { useLocale } from '@/i18n';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import { BtnRemove } from './BtnRemove';
 import {
@@ -20,10 +20,10 @@ import {
   lineQty,
   shippingCategoryText,
   type CartLine,
-} from './cartLines';
-import { GiftCardInfo } from './GiftCardInfo';
+} from '@/shop/order/cartLines';
+import { GiftCardInfo } from '@/shop/order/GiftCardInfo';
 import { LineItemQtyControl } from './LineItemQtyControl';
-import { useOrder } from './useOrder';
+import { useOrder } from '@/shop/order/useOrder';
 import { WishLiBtn } from './WishLiBtn';
 
 function LineItem({ line, token, currency }: { line: CartLine; token: string; currency: string }) {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useStandardToast } from '@/components/useStandardToast';
 
-import { lineQty, qtyUpperBound } from './cartLines';
+import { lineQty, qtyUpperBound } from '@/shop/order/cartLines';
 import { useUpdateItemMutation } from './updateItem.generated';
 
 /** The cart waits this long after the last change before it sends the quantity. */

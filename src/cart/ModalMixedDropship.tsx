@@ -8,7 +8,7 @@ import { useLingui } from '@lingui/react/macro';
 import { BottomModal } from '@/components/BottomModal';
 import { tokens } from '@/theme';
 
-import { WarningIcon } from './icons';
+import { WarningIcon } from '@/shop/order/icons';
 
 /** Stops a cart that mixes drop-shipped and local goods: they go as two orders. */
 export function ModalMixedDropship({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -14,7 +14,7 @@ import { useState } from 'react';
 
 import { CenteredDialog } from './CenteredDialog';
 import { useEmptyCartMutation } from './emptyCart.generated';
-import { useOrder } from './useOrder';
+import { useOrder } from '@/shop/order/useOrder';
 
 /** "Empty cart", behind a dialog that stays until the emptied order replaces the list. */
 export function EmptyCartBtn({ number, token }: { number: string; token: string }) {

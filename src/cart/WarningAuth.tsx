@@ -3,7 +3,7 @@ import { Icon, InfoIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { useLingui } from '@lingui/react/macro';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 
 /** Tells a guest that checkout needs a sign-in. */
 export function WarningAuth() {

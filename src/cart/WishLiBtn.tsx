@@ -1,9 +1,9 @@
 import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { useLingui } from '@lingui/react/macro';
 
-import { useWishlist } from '@/account/WishlistProvider';
+import { useWishlist } from '@/shop/wishlist/WishlistProvider';
 import { logAddToWishlist, type AnalyticsProduct } from '@/analytics';
-import { CardIcon } from '@/search/card/icons';
+import { CardIcon } from '@/shop/card/icons';
 import { tokens, useTheme } from '@/theme';
 
 /** Opens the wishlist picker for the line's variant; nothing outside the wishlist context. */

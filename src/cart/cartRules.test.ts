@@ -6,7 +6,7 @@ import {
   qtyUpperBound,
   shippingCategoryText,
   type CartLine,
-} from './cartLines';
+} from '@/shop/order/cartLines';
 import { checkoutRoad } from './checkoutGate';
 
 const lines = (

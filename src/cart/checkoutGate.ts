@@ -1,4 +1,4 @@
-import { isDropShipping, isMixedDropshipping, type RuledOrder } from './orderRules';
+import { isDropShipping, isMixedDropshipping, type RuledOrder } from '@/shop/order/orderRules';
 
 /** Where the cart's button leads. */
 export type CheckoutRoad = 'auth' | 'mixed' | 'checkout' | 'terms';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dropShipVendorIDs } from '@/cart/orderRules';
+import { dropShipVendorIDs } from '@/shop/order/orderRules';
 import { me, order } from '@/test/fixtures.testing';
 import { renderWithProviders } from '@/test/render.testing';
 

@@ -15,10 +15,13 @@ import Form, { Field, useForm } from 'rc-field-form';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserAddressesQuery, type UserAddressesQuery } from '@/address/userAddresses.generated';
-import { useMeQuery, type MeQuery } from '@/auth/me.generated';
-import { isDigitalProduct, isDropShipping } from '@/cart/orderRules';
-import { useOrder } from '@/cart/useOrder';
+import {
+  useUserAddressesQuery,
+  type UserAddressesQuery,
+} from '@/shop/address/userAddresses.generated';
+import { useMeQuery, type MeQuery } from '@/shop/session/me.generated';
+import { isDigitalProduct, isDropShipping } from '@/shop/order/orderRules';
+import { useOrder } from '@/shop/order/useOrder';
 import { Empty } from '@/components/Empty';
 import { EmailInput, PhoneInput } from '@/components/form/inputs';
 import { FormField } from '@/components/form/FormField';
@@ -28,7 +31,7 @@ import { LoaderScreen } from '@/components/LoaderScreen';
 import { useStandardToast } from '@/components/useStandardToast';
 
 import { CheckoutPaymentMethod } from './CheckoutPaymentMethod';
-import { OrderSummary } from '@/cart/OrderSummary';
+import { OrderSummary } from '@/shop/order/OrderSummary';
 import { getInitialValues, type CheckoutFormValues, type CheckoutOrder } from './checkoutModel';
 import { DeliverySection } from './DeliverySection';
 import { DropShippingForm } from './DropShippingForm';

@@ -7,7 +7,7 @@ import type { RouteParams } from '@/navigation/routes';
 
 import { PickupMap } from './PickupMap';
 import { PUPInfo } from './PUPInfo';
-import { usePickupPoint } from './usePickupPoint';
+import { usePickupPoint } from '@/shop/address/usePickupPoint';
 
 /** One pick-up point on the map of its region, with its details. */
 export function CheckoutAddressPickUpInfoScreen() {

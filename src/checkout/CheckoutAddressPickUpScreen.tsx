@@ -6,15 +6,15 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UZBEKISTAN_ID } from '@/address/regionFields';
-import { SelectAddressUniversalInput } from '@/address/SelectAddressUniversalInput';
-import { toOptions } from '@/address/selectFormField';
-import { StatesDocument, type StatesQuery } from '@/address/states.generated';
+import { UZBEKISTAN_ID } from '@/shop/address/regionFields';
+import { SelectAddressUniversalInput } from '@/shop/address/SelectAddressUniversalInput';
+import { toOptions } from '@/shop/address/selectFormField';
+import { StatesDocument, type StatesQuery } from '@/shop/address/states.generated';
 import type { RouteParams } from '@/navigation/routes';
 
 import { LocationsList } from './LocationsList';
 import { PickupMap } from './PickupMap';
-import { usePickupLocationsQuery } from './pickupLocations.generated';
+import { usePickupLocationsQuery } from '@/shop/address/pickupLocations.generated';
 import { DEFAULT_PICKUP_STATE, isShownKind, type PickupPoint } from './pickupPoint';
 
 /** The regions with the capital first, the others in the answer's order. */

@@ -11,16 +11,16 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { joinAddressParts } from '@/address/addressToText';
-import { useOrder } from '@/cart/useOrder';
+import { joinAddressParts } from '@/shop/address/addressToText';
+import { useOrder } from '@/shop/order/useOrder';
 import appConfig from '@/config/appConfig';
 import { DashIcon } from '@/components/DashIcon';
 import { Empty } from '@/components/Empty';
 import { FastImage } from '@/components/FastImage';
 import { ResultLoading } from '@/components/ResultLoading';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
-import { OrderSummary } from '@/cart/OrderSummary';
+import { OrderSummary } from '@/shop/order/OrderSummary';
 import { usePlaceOrder } from './useCheckoutSubmit';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Form, { useForm } from 'rc-field-form';
 
-import { CurrentOrderDocument, type CurrentOrderQuery } from '@/cart/currentOrder.generated';
+import { CurrentOrderDocument, type CurrentOrderQuery } from '@/shop/order/currentOrder.generated';
 import { placesSandbox } from '@/test/places.testing';
 import { renderWithProviders } from '@/test/render.testing';
 

@@ -10,14 +10,14 @@ import { useLingui } from '@lingui/react/macro';
 import { Field, useWatch, type FormInstance } from 'rc-field-form';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { useStandardToast } from '@/components/useStandardToast';
-import { asOrderPayResult, periodMonths, type UzumPeriod } from '@/payment/orderPayResult';
-import { useOrderPayMutation } from '@/payment/orderPay.generated';
+import { asOrderPayResult, periodMonths, type UzumPeriod } from '@/shop/payment/orderPayResult';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
 import { PaymentMethodSelect } from '@/payment/PaymentMethodSelect';
-import { usePaymentMethodsQuery } from '@/payment/paymentMethods.generated';
-import { bnplOptions, paynow, type PaymentOption } from '@/payment/paymentOptions';
-import { formatNumber } from '@/search/money';
+import { usePaymentMethodsQuery } from '@/shop/payment/paymentMethods.generated';
+import { bnplOptions, paynow, type PaymentOption } from '@/shop/payment/paymentOptions';
+import { formatNumber } from '@/shop/money/money';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import type { CheckoutFormValues, CheckoutOrder } from './checkoutModel';

@@ -23,11 +23,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Field, useWatch, type FormInstance } from 'rc-field-form';
 import { useEffect, useRef, useState } from 'react';
 
-import { removeUserAddress } from '@/address/addressCache';
-import { addressToText } from '@/address/addressToText';
-import { useDestroyUserAddressMutation } from '@/address/destroyUserAddress.generated';
-import { AddCircleIcon, MapPinIcon } from '@/address/icons';
-import { useUserAddressesQuery } from '@/address/userAddresses.generated';
+import { removeUserAddress } from '@/shop/address/addressCache';
+import { addressToText } from '@/shop/address/addressToText';
+import { useDestroyUserAddressMutation } from '@/shop/address/destroyUserAddress.generated';
+import { AddCircleIcon, MapPinIcon } from '@/shop/address/icons';
+import { useUserAddressesQuery } from '@/shop/address/userAddresses.generated';
 import { EmptyIllustration } from '@/assets/EmptyIllustration';
 import { DashIcon } from '@/components/DashIcon';
 import type { CheckoutFormHandle } from '@/navigation/routes';

@@ -3,9 +3,9 @@ import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 
-import { MapPinIcon } from '@/address/icons';
+import { MapPinIcon } from '@/shop/address/icons';
 
-import { usePickupPoint } from './usePickupPoint';
+import { usePickupPoint } from '@/shop/address/usePickupPoint';
 import { pupWorktimeList } from './pickupPoint';
 
 /** A pick-up point's details: its address, name and work time. */

@@ -1,12 +1,12 @@
 // The checkout form's record, its first values, the checks before sending, and
 // what the submit sends.
-import type { UserAddressesQuery } from '@/address/userAddresses.generated';
+import type { UserAddressesQuery } from '@/shop/address/userAddresses.generated';
 import type { AnalyticsOrder } from '@/analytics/types';
-import type { MeQuery } from '@/auth/me.generated';
-import type { CurrentOrderFragment } from '@/cart/currentOrderFragment.generated';
-import { isDropShipping, isOverSized } from '@/cart/orderRules';
+import type { MeQuery } from '@/shop/session/me.generated';
+import type { CurrentOrderFragment } from '@/shop/order/currentOrderFragment.generated';
+import { isDropShipping, isOverSized } from '@/shop/order/orderRules';
 import { maskedCustoms } from '@/components/form/customsValues';
-import type { UzumPeriod } from '@/payment/orderPayResult';
+import type { UzumPeriod } from '@/shop/payment/orderPayResult';
 
 import { DEFAULT_PICKUP_STATE } from './pickupPoint';
 

@@ -1,4 +1,4 @@
-import { bnplOptions } from '@/payment/paymentOptions';
+import { bnplOptions } from '@/shop/payment/paymentOptions';
 
 import { instalmentAmounts } from './instalmentAmounts';
 

@@ -1,7 +1,7 @@
 // What an instalment plan costs at checkout: the goods with the plan's markup,
 // plus delivery and adjustments, and that total spread over the months.
-import { periodMonths, type UzumPeriod } from '@/payment/orderPayResult';
-import type { PaymentOption } from '@/payment/paymentOptions';
+import { periodMonths, type UzumPeriod } from '@/shop/payment/orderPayResult';
+import type { PaymentOption } from '@/shop/payment/paymentOptions';
 
 type Order = {
   itemTotal: number;

@@ -4,7 +4,7 @@
 import { t } from '@lingui/core/macro';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PickupLocationsQuery } from './pickupLocations.generated';
+import type { PickupLocationsQuery } from '@/shop/address/pickupLocations.generated';
 
 export type PickupPoint = PickupLocationsQuery['emuPickupLocations'][number];
 

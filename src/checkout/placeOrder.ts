@@ -2,7 +2,7 @@
 // submit: the order is always placed first, and a provider link opens only then.
 import { gql, type ApolloCache, type Reference } from '@apollo/client';
 
-import type { OrderPayResult } from '@/payment/orderPayResult';
+import type { OrderPayResult } from '@/shop/payment/orderPayResult';
 
 import type { CheckoutFormValues } from './checkoutModel';
 

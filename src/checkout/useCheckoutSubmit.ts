@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useUpdateUserMutation } from '@/account/updateUser.generated';
+import { useUpdateUserMutation } from '@/shop/session/updateUser.generated';
 import { logAddShippingInfo, logCheckout } from '@/analytics/orderEvents';
-import type { MeQuery } from '@/auth/me.generated';
+import type { MeQuery } from '@/shop/session/me.generated';
 import type { ToastAction } from '@/components/ToastRender';
-import { PaymentMethodKind } from '@/payment/schemaEnums';
-import { asOrderPayResult } from '@/payment/orderPayResult';
-import { useOrderPayMutation } from '@/payment/orderPay.generated';
-import { openPaymentLink } from '@/payment/paymentLink';
+import { PaymentMethodKind } from '@/shop/payment/schemaEnums';
+import { asOrderPayResult } from '@/shop/payment/orderPayResult';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
+import { openPaymentLink } from '@/shop/payment/paymentLink';
 
 import { handleGenerateAppsflyerUID } from './appsflyerUid';
 import {

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { ESService } from '@/search/es/ESService';
+import { ESService } from '@/shop/cluster/ESService';
 
 import { productRequest, type ProductSelection } from './blocks/product/productRequest';
 import { PageDocument, type PageQuery, type PageQueryVariables } from './page.generated';

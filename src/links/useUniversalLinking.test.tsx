@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { AuthContext } from '@/auth/AuthContext';
+import { AuthContext } from '@/shop/session/AuthContext';
 import { simulateNotificationClick } from '@/platform/push';
 
 import { useUniversalLinking } from './useUniversalLinking';

@@ -7,7 +7,7 @@ import {
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { reportError } from '@/platform/log';
 import { push } from '@/platform/push';
 

@@ -1,5 +1,5 @@
-import { WishlistProvider } from '@/account/WishlistProvider';
-import { useOrderAfterSignIn } from '@/cart/useOrder';
+import { WishlistProvider } from '@/shop/wishlist/WishlistProvider';
+import { useOrderAfterSignIn } from '@/shop/order/useOrder';
 import { useUniversalLinking } from '@/links/useUniversalLinking';
 import { KitProvider } from '@/theme';
 

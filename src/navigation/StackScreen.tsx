@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { NotificationHeader } from '@/account/NotificationHeader';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { useLocale } from '@/i18n';
 import { tokens } from '@/theme';
 

@@ -1,8 +1,8 @@
-import type { CardProduct } from '@/search/cardProduct';
+import type { CardProduct } from '@/shop/card/cardProduct';
 
 // Route names look like web paths but are plain identifiers: the stack matches
 // no paths, links are turned into a name and params before they get here.
-import type { ProductHit } from '@/search/es/types';
+import type { ProductHit } from '@/shop/cluster/types';
 
 export type TabName = 'home' | 'catalog' | 'cart' | 'wishlists' | 'account';
 

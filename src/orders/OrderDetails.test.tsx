@@ -7,8 +7,8 @@ import { callsOf } from '@/test/analytics.testing';
 import { BEKZOD, openRoute, placesSandbox } from '@/test/places.testing';
 import { updateOrder } from '@/test/sandbox.testing';
 
-import { OrderPayDocument } from '@/payment/orderPay.generated';
-import { formatNumber } from '@/search/money';
+import { OrderPayDocument } from '@/shop/payment/orderPay.generated';
+import { formatNumber } from '@/shop/money/money';
 
 import { OrderDocument, type OrderQuery } from './order.generated';
 import { OrderDetails } from './OrderDetails';

@@ -12,7 +12,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getOrderStatus } from '@/cart/orderRules';
+import { getOrderStatus } from '@/shop/order/orderRules';
 import { CountDown } from '@/components/CountDown';
 import { StyledDashIcon } from '@/components/DashIcon';
 import { FastImage } from '@/components/FastImage';
@@ -23,7 +23,7 @@ import appConfig from '@/config/appConfig';
 import { openWeb } from '@/links/openWeb';
 import type { RouteParams } from '@/navigation/routes';
 import { appState, cameToForeground } from '@/platform/appState';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import { CancelOrderSheet } from './CancelOrderSheet';
 import { useCancelOrderMutation } from './cancelOrder.generated';
@@ -54,7 +54,7 @@ export {
   deliveryDaysByRegion,
   getUniqueShipperShipments,
 } from './orderRules';
-export { GiftCardInfo } from '@/cart/GiftCardInfo';
+export { GiftCardInfo } from '@/shop/order/GiftCardInfo';
 export { PupDetails } from './PupDetails';
 
 type Order = NonNullable<OrderQuery['order']>;

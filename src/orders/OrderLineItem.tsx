@@ -7,11 +7,11 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 
-import { getOrderStatus } from '@/cart/orderRules';
+import { getOrderStatus } from '@/shop/order/orderRules';
 import { CountDown } from '@/components/CountDown';
 import { FastImage } from '@/components/FastImage';
 import { getDateFull } from '@/components/getDateFull';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import type { MyOrdersQuery } from './myOrders.generated';
 import { countDownOf } from './orderRules';

@@ -6,8 +6,8 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 
-import { MapPinIcon } from '@/address/icons';
-import { usePickupPoint } from '@/checkout/usePickupPoint';
+import { MapPinIcon } from '@/shop/address/icons';
+import { usePickupPoint } from '@/shop/address/usePickupPoint';
 
 /** The pick-up point of an order, `id` in the region `value`; opens the point's page. */
 export function PupDetails({ id, value }: { id: string; value?: string | null }) {

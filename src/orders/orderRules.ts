@@ -4,8 +4,8 @@
 import { t } from '@lingui/core/macro';
 import dayjs from 'dayjs';
 
-import { joinAddressParts } from '@/address/addressToText';
-import { dropShipVendorIDs, vendorAmwayKaz, vendorMarketChina } from '@/cart/orderRules';
+import { joinAddressParts } from '@/shop/address/addressToText';
+import { dropShipVendorIDs, vendorAmwayKaz, vendorMarketChina } from '@/shop/order/orderRules';
 
 /** What the rules read of an order record. */
 export type RuledOrder = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { formatNumber } from '@/search/money';
+import { formatNumber } from '@/shop/money/money';
 import { placeCart, operationsOf, paymentStateOf } from '@/test/payment.testing';
 import { placesSandbox } from '@/test/places.testing';
 import { renderWithProviders } from '@/test/render.testing';
 
 import BtnPay from './BtnPay';
-import { paymentLinkRule } from './paymentLink';
+import { paymentLinkRule } from '@/shop/payment/paymentLink';
 
 jest.mock(
   'expo-secure-store',

@@ -14,22 +14,27 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { BottomModal } from '@/components/BottomModal';
 import { Spinner } from '@/components/Spinner';
 import { useStandardToast } from '@/components/useStandardToast';
-import { formatNumber } from '@/search/money';
+import { formatNumber } from '@/shop/money/money';
 
 import type { PayableOrder } from './analyticsOrder';
 import ContentAlifpay from './ContentAlifpay';
 import ContentIntend from './ContentIntend';
-import { useOrderPayMutation } from './orderPay.generated';
-import { openPaymentLink } from './paymentLink';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
+import { openPaymentLink } from '@/shop/payment/paymentLink';
 import { OptionRow } from './OptionRow';
 import { PaymentMethodSelect } from './PaymentMethodSelect';
-import { usePaymentMethodsQuery } from './paymentMethods.generated';
-import { bnplOptions, paynow, type PaymentOption } from './paymentOptions';
-import { asPayResult, PayMethod, type PaymentMethodRecord, type UzumPeriod } from './payMethods';
+import { usePaymentMethodsQuery } from '@/shop/payment/paymentMethods.generated';
+import { bnplOptions, paynow, type PaymentOption } from '@/shop/payment/paymentOptions';
+import {
+  asPayResult,
+  PayMethod,
+  type PaymentMethodRecord,
+  type UzumPeriod,
+} from '@/shop/payment/payMethods';
 import {
   instalmentAmounts,
   offeredUzumPeriods,

@@ -6,8 +6,8 @@ import Form, { useForm } from 'rc-field-form';
 import { useState } from 'react';
 
 import { logAddPaymentInfo } from '@/analytics/orderEvents';
-import { CardInput } from '@/cards/CardInput';
-import { ExpireDateInput } from '@/cards/ExpireDateInput';
+import { CardInput } from '@/shop/cards/CardInput';
+import { ExpireDateInput } from '@/shop/cards/ExpireDateInput';
 import { FormField } from '@/components/form/FormField';
 import { useStandardToast } from '@/components/useStandardToast';
 import { useLocale } from '@/i18n/useLocale';
@@ -15,9 +15,9 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { analyticsOrder, type PayableOrder } from './analyticsOrder';
 import { useConfirmAlifPayChargeMutation } from './confirmAlifPayCharge.generated';
-import { useOrderPayMutation } from './orderPay.generated';
-import { asPayResult, PayMethod } from './payMethods';
-import { HumoLogo, UzcardLogo } from './ProviderMarks';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
+import { asPayResult, PayMethod } from '@/shop/payment/payMethods';
+import { HumoLogo, UzcardLogo } from '@/shop/payment/ProviderMarks';
 import { FormFoot } from './FormFoot';
 
 type Values = { card_number?: string; exp_date?: string; otp?: string };

@@ -18,9 +18,9 @@ import { reportError } from '@/platform/log';
 import { analyticsOrder, type PayableOrder } from './analyticsOrder';
 import { useConfirmIntendInvoiceMutation } from './confirmIntendInvoice.generated';
 import { intendTotalAllowed } from './intendRules';
-import { useOrderPayMutation } from './orderPay.generated';
-import { asPayResult, PayMethod } from './payMethods';
-import { IntendMark } from './ProviderMarks';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
+import { asPayResult, PayMethod } from '@/shop/payment/payMethods';
+import { IntendMark } from '@/shop/payment/ProviderMarks';
 import { FormFoot } from './FormFoot';
 
 /** The provider's own name, the same in every language. */

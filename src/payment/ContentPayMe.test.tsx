@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CreateCardDocument } from '@/cards/createCard.generated';
+import { CreateCardDocument } from '@/shop/cards/createCard.generated';
 import { me } from '@/test/fixtures.testing';
 import { lastCode, paymentStateOf, placeCart } from '@/test/payment.testing';
 import { AZIZA, placesSandbox } from '@/test/places.testing';

@@ -12,21 +12,21 @@ import Form, { useForm } from 'rc-field-form';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { MeDocument, useMeQuery } from '@/auth/me.generated';
-import { CardInput } from '@/cards/CardInput';
-import { CardLabel } from '@/cards/CardLabel';
-import { useCreateCardMutation } from '@/cards/createCard.generated';
-import { ExpireDateInput } from '@/cards/ExpireDateInput';
-import { useRequestCardOtpMutation } from '@/cards/requestCardOtp.generated';
-import { activeCards } from '@/cards/savedCards';
-import { useVerifyCardMutation } from '@/cards/verifyCard.generated';
+import { MeDocument, useMeQuery } from '@/shop/session/me.generated';
+import { CardInput } from '@/shop/cards/CardInput';
+import { CardLabel } from '@/shop/cards/CardLabel';
+import { useCreateCardMutation } from '@/shop/cards/createCard.generated';
+import { ExpireDateInput } from '@/shop/cards/ExpireDateInput';
+import { useRequestCardOtpMutation } from '@/shop/cards/requestCardOtp.generated';
+import { activeCards } from '@/shop/cards/savedCards';
+import { useVerifyCardMutation } from '@/shop/cards/verifyCard.generated';
 import { FormField } from '@/components/form/FormField';
 import { useStandardToast } from '@/components/useStandardToast';
 import { reportError } from '@/platform/log';
 
-import { useOrderPayMutation } from './orderPay.generated';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
 import { payMeOutcome, payMeRoad } from './payMeRoad';
-import { asPayResult, PayMethod } from './payMethods';
+import { asPayResult, PayMethod } from '@/shop/payment/payMethods';
 import { FormFoot } from './FormFoot';
 
 const PAYME_LOGO = require('@/assets/images/payment/payme.png');

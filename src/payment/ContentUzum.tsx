@@ -2,7 +2,7 @@ import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button
 import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { useLingui } from '@lingui/react/macro';
 
-import type { UzumPeriod } from './payMethods';
+import type { UzumPeriod } from '@/shop/payment/payMethods';
 import { periodMonths } from './paySheetRules';
 
 type Props = {

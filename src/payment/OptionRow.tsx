@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import type { PaymentOption } from './paymentOptions';
+import type { PaymentOption } from '@/shop/payment/paymentOptions';
 
 type Props = {
   option: PaymentOption;

@@ -10,14 +10,14 @@ import { useLingui } from '@lingui/react/macro';
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 
-import { MeDocument, useMeQuery } from '@/auth/me.generated';
+import { MeDocument, useMeQuery } from '@/shop/session/me.generated';
 import { useStandardToast } from '@/components/useStandardToast';
 import { reportError } from '@/platform/log';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import type { PayableOrder } from './analyticsOrder';
-import { useOrderPayMutation } from './orderPay.generated';
-import { PayMethod } from './payMethods';
+import { useOrderPayMutation } from '@/shop/payment/orderPay.generated';
+import { PayMethod } from '@/shop/payment/payMethods';
 import { typedAmount, walletLimits } from './walletRules';
 
 type Props = { onClose: () => void; order?: PayableOrder | null; refetch: () => unknown };

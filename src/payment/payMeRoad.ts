@@ -1,4 +1,4 @@
-import { findSavedCard } from '@/cards/savedCards';
+import { findSavedCard } from '@/shop/cards/savedCards';
 
 type SavedCard = { id: string; cardNumber: string; expiresAt?: string | null; status: string };
 

@@ -1,4 +1,4 @@
-import type { PaymentMethodRecord, UzumPeriod } from './payMethods';
+import type { PaymentMethodRecord, UzumPeriod } from '@/shop/payment/payMethods';
 import {
   instalmentAmounts,
   offeredUzumPeriods,

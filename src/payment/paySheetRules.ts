@@ -1,4 +1,4 @@
-import { PayMethod, type PaymentMethodRecord, type UzumPeriod } from './payMethods';
+import { PayMethod, type PaymentMethodRecord, type UzumPeriod } from '@/shop/payment/payMethods';
 
 /** A chosen plan: a month count (Intend), an Uzum Nasiya plan, or "" once deselected. */
 export type Plan = number | UzumPeriod | '';

@@ -15,12 +15,12 @@ import {
 import { clearSecureStore, secureItems } from '@/test/secureStore.testing';
 import { flat } from '@/test/styles.testing';
 
-import { ESService } from '@/search/es/ESService';
+import { ESService } from '@/shop/cluster/ESService';
 
 import { catalogue } from '../../sandbox/src/catalogue';
 import { settingsFromEnv } from '../../sandbox/src/settings';
 import { ProductDetailScreen } from './ProductDetailScreen';
-import { RecentlyViewedProvider } from './RecentlyViewedProvider';
+import { RecentlyViewedProvider } from '@/shop/recently/RecentlyViewedProvider';
 
 jest.mock(
   'expo-secure-store',

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo } from 'react';
 
 import type { RouteParams } from '@/navigation/routes';
-import { SkeletonCustom } from '@/search/card/Skeletons';
+import { SkeletonCustom } from '@/shop/card/Skeletons';
 
 import { KindLayout } from './layouts/KindLayout';
 import { loadProductFonts } from './loadProductFonts';

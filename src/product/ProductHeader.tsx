@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/assets/BackArrow';
 import appConfig from '@/config/appConfig';
 import { shareSheet } from '@/platform/share';
-import { WishBtn } from '@/search/card/WishBtn';
+import { WishBtn } from '@/shop/card/WishBtn';
 import { productColors, productShades } from '@/theme/productPalette';
 
 import { ProductIcon } from './icons';

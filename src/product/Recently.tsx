@@ -13,8 +13,8 @@ import { Empty } from '@/components/Empty';
 import { SimpleHeader } from '@/components/SimpleHeader';
 import { useDimensions } from '@/components/useDimensions';
 import { systemAlert } from '@/platform/systemAlert';
-import { SingleProduct } from '@/search/card/SingleProduct';
-import { columnsFor } from '@/search/card/layout';
+import { SingleProduct } from '@/shop/card/SingleProduct';
+import { columnsFor } from '@/shop/card/layout';
 
 import { clearViewedLists, removeViewedEntry, viewedToCard } from './recently/recentlyRules';
 import {

@@ -1,7 +1,7 @@
 import { currentLocale } from '@/i18n/i18nInstance';
 import type { ListingHitParams, ProductParams, RouteParams } from '@/navigation/routes';
-import { localisedText } from '@/search/card/cardRules';
-import { hitToCardProduct } from '@/search/listing/hitToCard';
+import { localisedText } from '@/shop/card/cardRules';
+import { hitToCardProduct } from '@/shop/card/hitToCard';
 
 import type { ProductListing } from './productTypes';
 

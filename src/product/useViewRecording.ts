@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { logViewProduct } from '@/analytics';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 
 import type { ProductListing } from './productTypes';
-import { useRecentlyViewed } from './RecentlyViewedProvider';
+import { useRecentlyViewed } from '@/shop/recently/RecentlyViewedProvider';
 import { useViewTracking } from './useViewTracking';
 
 /**

@@ -1,6 +1,6 @@
 import type { Reference } from '@apollo/client';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 
 import { useViewTrackMutation } from './viewTrack.generated';
 

@@ -2,7 +2,7 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { useState } from 'react';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
 
-import { searchClusterConfig } from './es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 import { brandSearchClient } from './brands/brandSearchClient';
 import { InfiniteHits } from './brands/InfiniteHits';
 

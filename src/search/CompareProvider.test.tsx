@@ -9,7 +9,7 @@ import { activate } from '@/test/render.testing';
 import { fetchCompared } from './compare/fetchCompared';
 import { CompareProvider, useCompare } from './CompareProvider';
 
-jest.mock('./es/ESService', () => ({ ESService: { getInstance: () => ({}) } }));
+jest.mock('@/shop/cluster/ESService', () => ({ ESService: { getInstance: () => ({}) } }));
 jest.mock('./compare/fetchCompared', () => ({ fetchCompared: jest.fn() }));
 
 const fetched = fetchCompared as jest.MockedFunction<typeof fetchCompared>;

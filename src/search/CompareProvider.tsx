@@ -13,7 +13,7 @@ import {
 import { reportError } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
-import type { ProductHit } from './es/types';
+import type { ProductHit } from '@/shop/cluster/types';
 
 type Rules = typeof import('./compare/basket');
 
@@ -38,7 +38,8 @@ export const CompareContext = createContext<CompareContextValue>(empty);
 // The basket's rules and the search client load with the first basket read,
 // outside the start-up bundle.
 const basket = () => import('./compare/basket');
-const searchService = () => import('./es/ESService').then((m) => m.ESService.getInstance());
+const searchService = () =>
+  import('@/shop/cluster/ESService').then((m) => m.ESService.getInstance());
 
 /** The compare basket: up to three SKUs under "compare", with their products from the cluster. */
 export function CompareProvider({ children }: { children: ReactNode }) {

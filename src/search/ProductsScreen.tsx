@@ -9,7 +9,7 @@ import { SimpleHeader } from '@/components/SimpleHeader';
 import { useDimensions } from '@/components/useDimensions';
 import type { RouteParams } from '@/navigation/routes';
 
-import { searchClusterConfig } from './es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 import { generateRouting } from './listing/routing';
 import { searchClient } from './listing/searchClient';
 import { DrawerContent } from './products/DrawerContent';

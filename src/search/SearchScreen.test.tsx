@@ -14,7 +14,7 @@ import {
 
 import { settingsFromEnv } from '../../sandbox/src/settings';
 
-import { ESService } from './es/ESService';
+import { ESService } from '@/shop/cluster/ESService';
 import { parseSearchUrl } from './listing/routing';
 import { getRecentSearches } from './search/recentSearches';
 import { SearchScreen } from './SearchScreen';

@@ -16,9 +16,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api';
-import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { AuthProvider } from '@/auth/AuthProvider';
-import { useAuth } from '@/auth/useAuth';
+import { AuthContext, type AuthContextValue } from '@/shop/session/AuthContext';
+import { AuthProvider } from '@/shop/session/AuthProvider';
+import { useAuth } from '@/shop/session/useAuth';
 import { FormField, type FormFieldProps } from '@/components/form/FormField';
 import type { FieldInputProps } from '@/components/form/types';
 import { activateLocale, LocaleContext, TranslationProvider } from '@/i18n';

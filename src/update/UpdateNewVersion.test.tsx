@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking } from 'react-native';
 
 import { setSecretItem, USER_TOKEN_KEY } from '@/api';
-import { AuthContext } from '@/auth/AuthContext';
+import { AuthContext } from '@/shop/session/AuthContext';
 import {
   issueUserToken,
   recordFetch,

@@ -8,8 +8,8 @@ import { useLingui } from '@lingui/react/macro';
 import { Linking } from 'react-native';
 
 import { logInAppUpdate } from '@/analytics';
-import { useMeQuery } from '@/auth/me.generated';
-import { useAuth } from '@/auth/useAuth';
+import { useMeQuery } from '@/shop/session/me.generated';
+import { useAuth } from '@/shop/session/useAuth';
 import { reportError } from '@/platform/log';
 
 import { useVersionCheck } from './useVersionCheck';

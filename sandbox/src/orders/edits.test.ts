@@ -11,12 +11,15 @@ const appFiles = (...files: string[]) =>
   files
     .map((f) => readFileSync(path.join(__dirname, '..', '..', '..', 'src', f), 'utf8'))
     .join('\n');
-const FRAGMENTS = appFiles('cart/currentOrderFragment.graphql', 'address/shipAddress.graphql');
+const FRAGMENTS = appFiles(
+  'shop/order/currentOrderFragment.graphql',
+  'shop/address/shipAddress.graphql',
+);
 const op = (file: string) => appFiles(file) + FRAGMENTS;
 const UPDATE = op('cart/updateItem.graphql');
 const EMPTY = op('cart/emptyCart.graphql');
-const VOUCHER = op('cart/voucher.graphql');
-const DEACTIVATE = op('cart/deactivateVoucher.graphql');
+const VOUCHER = op('shop/order/voucher.graphql');
+const DEACTIVATE = op('shop/order/deactivateVoucher.graphql');
 
 // Aziza's seeded cart: a T-shirt (4001) and four mugs (4002, at most 10 per order).
 const AZIZA_CART = { number: 'R300100001', token: 'cart-3001-5b1f0c2e9a7d' };

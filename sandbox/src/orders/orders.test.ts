@@ -15,9 +15,12 @@ const appFiles = (...files: string[]) =>
   files
     .map((f) => readFileSync(path.join(__dirname, '..', '..', '..', 'src', f), 'utf8'))
     .join('\n');
-const FRAGMENTS = appFiles('cart/currentOrderFragment.graphql', 'address/shipAddress.graphql');
-const ADD = appFiles('cart/addToCart.graphql') + FRAGMENTS;
-const CURRENT = appFiles('cart/currentOrder.graphql') + FRAGMENTS;
+const FRAGMENTS = appFiles(
+  'shop/order/currentOrderFragment.graphql',
+  'shop/address/shipAddress.graphql',
+);
+const ADD = appFiles('shop/order/addToCart.graphql') + FRAGMENTS;
+const CURRENT = appFiles('shop/order/currentOrder.graphql') + FRAGMENTS;
 const PRODUCT = appFiles('product/product.graphql');
 
 const products = catalogue().products;

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { orderTotal } from '../orders';
-import type { OrderEvents } from '../resolvers/order';
+import type { OrderEvents } from '../orders/events';
 import type { Data, Order, Store } from '../store';
 
 export type PaymentRecord = {

@@ -1,5 +1,3 @@
-import { createPubSub } from 'graphql-yoga';
-
 import {
   adjustmentTotal,
   currentOrderOf,
@@ -13,11 +11,11 @@ import {
   type LineItem,
   type Order,
 } from '../orders';
+import type { OrderEvents } from '../orders/events';
 import { appliedCredit, owed } from '../payments/ledger';
 import { currentUserId, fail, type Context } from './common';
 
-export const orderEvents = () => createPubSub<{ orderUpdated: [string, Order] }>();
-export type OrderEvents = ReturnType<typeof orderEvents>;
+export { orderEvents } from '../orders/events';
 
 type Line = LineItem & { currency: string };
 
@@ -51,6 +49,8 @@ function orderStatus(o: Order) {
 }
 
 const zero = () => 0;
+
+export type { OrderEvents };
 
 export function orderResolvers(events: OrderEvents) {
   return {

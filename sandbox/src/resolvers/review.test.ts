@@ -12,9 +12,9 @@ afterAll(() => sb.close());
 beforeEach(() => sb.reset());
 
 const appFile = (file: string) =>
-  readFileSync(path.join(__dirname, '..', '..', '..', 'src', 'product', 'reviews', file), 'utf8');
-const REVIEWS = appFile('productReviews.graphql');
-const ADD = appFile('addReview.graphql');
+  readFileSync(path.join(__dirname, '..', '..', '..', 'src', file), 'utf8');
+const REVIEWS = appFile('product/reviews/productReviews.graphql');
+const ADD = appFile('shop/reviews/addReview.graphql');
 
 type Reviews = {
   product: {

@@ -11,8 +11,8 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 
 // The operations exactly as the app sends them.
-const appOperation = (...parts: string[]) =>
-  readFileSync(path.join(__dirname, '..', '..', '..', 'src', 'search', ...parts), 'utf8');
+const appOperation = (file: string) =>
+  readFileSync(path.join(__dirname, '..', '..', '..', 'src', file), 'utf8');
 
 async function ask(query: string, variables: Record<string, unknown> = {}, language?: string) {
   const res = await fetch(`${sb.url}/graphql`, {
@@ -27,7 +27,7 @@ async function ask(query: string, variables: Record<string, unknown> = {}, langu
 }
 
 describe('promotions', () => {
-  const GET_PROMOTIONS = appOperation('card', 'GetPromotions.graphql');
+  const GET_PROMOTIONS = appOperation('shop/card/GetPromotions.graphql');
 
   it('gives each promoted product a running percent off, found by any of its variants', async () => {
     const products = catalogue().products.filter((p) => PROMOTED_SLUGS.includes(p.slug));
@@ -71,11 +71,11 @@ it.each`
   ${undefined}  | ${'Чёрный'} | ${'Электроника'}
 `('display texts in $language', async ({ language, colour, taxon }) => {
   const props = await ask(
-    appOperation('refinements', 'propertiesTranslation.graphql'),
+    appOperation('search/refinements/propertiesTranslation.graphql'),
     {},
     language,
   );
-  const taxons = await ask(appOperation('refinements', 'flatTaxon.graphql'), {}, language);
+  const taxons = await ask(appOperation('search/refinements/flatTaxon.graphql'), {}, language);
   expect((props.data!.propertiesTranslation as Record<string, string>).black).toBe(colour);
   expect((taxons.data!.flatTaxon as Record<string, string>).electronics).toBe(taxon);
 });

@@ -8,9 +8,9 @@ const app = (...files: string[]) =>
   files
     .map((f) => readFileSync(path.join(__dirname, '..', '..', '..', 'src', f), 'utf8'))
     .join('\n');
-const FRAGMENTS = app('account/wishlist.graphql', 'account/wishedProduct.graphql');
-const LISTS = app('account/wishlists.graphql') + FRAGMENTS;
-const TOGGLE = app('account/toggleWish.graphql');
+const FRAGMENTS = app('shop/wishlist/wishlist.graphql', 'account/wishedProduct.graphql');
+const LISTS = app('shop/wishlist/wishlists.graphql') + FRAGMENTS;
+const TOGGLE = app('shop/wishlist/toggleWish.graphql');
 const CREATE = app('account/createWishlist.graphql') + FRAGMENTS;
 const UPDATE = app('account/updateWishlist.graphql');
 const CLEAR = app('account/clearWish.graphql');

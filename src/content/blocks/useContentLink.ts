@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { isFollowableLink } from '@/links/contentLink';
 import { urlToRoute } from '@/links/urlToRoute';
 import type { RouteName } from '@/navigation/routes';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotificationListQuery } from '@/account/NotificationList.generated';
 import { VemLogo } from '@/assets/VemLogo';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { tokens, useTheme } from '@/theme';
 
 import { AppIcon } from '../icons';

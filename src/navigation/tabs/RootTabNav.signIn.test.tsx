@@ -5,9 +5,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { apiClient, setSecretItem, USER_TOKEN_KEY } from '@/api';
-import { AuthProvider } from '@/auth/AuthProvider';
-import { useAuth } from '@/auth/useAuth';
-import type { AuthContextValue } from '@/auth/AuthContext';
+import { AuthProvider } from '@/shop/session/AuthProvider';
+import { useAuth } from '@/shop/session/useAuth';
+import type { AuthContextValue } from '@/shop/session/AuthContext';
 import Navigations from '@/navigation/Navigations';
 import { renderWithProviders } from '@/test/render.testing';
 import {

@@ -7,10 +7,10 @@ import {
 import type { NavigationProp } from '@react-navigation/native';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { useWishedIdsQuery } from '@/account/wishedIds.generated';
-import { useMeQuery } from '@/auth/me.generated';
-import { useAuth } from '@/auth/useAuth';
-import { useOrder } from '@/cart/useOrder';
+import { useWishedIdsQuery } from '@/shop/wishlist/wishedIds.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
+import { useAuth } from '@/shop/session/useAuth';
+import { useOrder } from '@/shop/order/useOrder';
 // The first screen comes with the shell; every other one is fetched on first use.
 import { Home } from '@/content/Home';
 

@@ -1,4 +1,4 @@
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 
 import { lazyScreen } from '../lazyScreen';
 import { EmptyScreen } from './EmptyScreen';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { BottomModal } from '@/components/BottomModal';
 import { FormField } from '@/components/form/FormField';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 
 import { ADD_ENTRY, amountRows, amountsOf, parseCustomAmount, withAmount } from './giftCardRules';
 

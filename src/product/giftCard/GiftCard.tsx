@@ -7,14 +7,14 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView } from 'react-native';
 
 import { logAddToCart } from '@/analytics';
-import { getPrevToken } from '@/cart/guestOrder';
-import { useAddToCart } from '@/cart/useAddToCart';
+import { getPrevToken } from '@/shop/order/guestOrder';
+import { useAddToCart } from '@/shop/order/useAddToCart';
 import { FormField } from '@/components/form/FormField';
 import { EmailInput, PhoneInput } from '@/components/form/inputs';
 import { emailValidationRule, phoneRule } from '@/components/form/rules';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useStandardToast } from '@/components/useStandardToast';
-import { formatMoney } from '@/search/money';
+import { formatMoney } from '@/shop/money/money';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 

@@ -1,4 +1,4 @@
-import { StyledFastImage } from '@/search/card/StyledFastImage';
+import { StyledFastImage } from '@/shop/card/StyledFastImage';
 
 import { imageLink } from './imageLink';
 import { ProgressiveImage } from './ProgressiveImage';

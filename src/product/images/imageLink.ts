@@ -2,7 +2,7 @@ import endpointConfig from '@/config/endpoint';
 
 import type { ProductRecord, ProductVariant } from '../productTypes';
 
-import { secureImageLink } from '@/search/es/imageLinks';
+import { secureImageLink } from '@/shop/cluster/imageLinks';
 
 const SIZE_SEGMENT = /\/(mini|product|list|thumb|small|medium)\//;
 

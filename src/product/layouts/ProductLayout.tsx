@@ -2,7 +2,7 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { SkeletonComponent } from '@/search/card/Skeletons';
+import { SkeletonComponent } from '@/shop/card/Skeletons';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { hasPromotionLookup } from '@/search/card/cardRules';
-import { useGetPromotionsQuery } from '@/search/card/GetPromotions.generated';
+import { hasPromotionLookup } from '@/shop/card/cardRules';
+import { useGetPromotionsQuery } from '@/shop/card/GetPromotions.generated';
 
 import { useProductState } from '../ProductProvider';
 import type { ProductVariant } from '../productTypes';

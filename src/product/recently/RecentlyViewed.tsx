@@ -6,13 +6,13 @@ import { useLingui } from '@lingui/react/macro';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import type { RouteParams } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 import { productColors } from '@/theme/productPalette';
 
 import { productFonts } from '../productStyles';
-import { useRecentlyViewed } from '../RecentlyViewedProvider';
+import { useRecentlyViewed } from '@/shop/recently/RecentlyViewedProvider';
 import { AutoHeightFastImage } from '../tabs/AutoHeightFastImage';
 
 import { useRecentlyViewedListingsQuery } from './recentlyViewed.generated';

@@ -1,7 +1,7 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 
-import type { CardProduct } from '@/search/cardProduct';
-import { secureImageLink } from '@/search/es/imageLinks';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { secureImageLink } from '@/shop/cluster/imageLinks';
 
 import type { ViewTrackFragment } from '../viewTrackFragment.generated';
 

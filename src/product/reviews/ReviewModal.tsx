@@ -11,7 +11,7 @@ import { FormField } from '@/components/form/FormField';
 import { RateForm } from '@/components/form/RateForm';
 import { useStandardToast } from '@/components/useStandardToast';
 
-import { useAddReviewMutation, type AddReviewMutation } from './addReview.generated';
+import { useAddReviewMutation, type AddReviewMutation } from '@/shop/reviews/addReview.generated';
 import { UploadImageField } from './UploadImageField';
 
 type Values = { comment?: string; rating: number; images?: UploadFile[] };

@@ -10,7 +10,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { getDateFull } from '@/components/getDateFull';
 import { Spinner } from '@/components/Spinner';
 import type { RouteParams } from '@/navigation/routes';

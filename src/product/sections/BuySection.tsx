@@ -9,10 +9,10 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logAddToCart } from '@/analytics';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import { useScreenToast } from '@/components/useScreenToast';
 import { vibration } from '@/platform/vibration';
-import type { CardPromotion } from '@/search/card/cardRules';
+import type { CardPromotion } from '@/shop/card/cardRules';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 

@@ -5,7 +5,7 @@ import { useLingui } from '@lingui/react/macro';
 import { Pressable } from 'react-native';
 
 import { IntendLogo, UzumNasiyaLogo } from '@/assets/PaymentLogos';
-import { formatNumber } from '@/search/money';
+import { formatNumber } from '@/shop/money/money';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 

@@ -6,10 +6,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { logAddToCart } from '@/analytics';
-import { useOrder } from '@/cart/useOrder';
+import { useOrder } from '@/shop/order/useOrder';
 import { reportError } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import type { CardPromotion } from '@/search/card/cardRules';
+import type { CardPromotion } from '@/shop/card/cardRules';
 import { useTheme } from '@/theme';
 import { productColors } from '@/theme/productPalette';
 

@@ -5,9 +5,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { CardProduct } from '@/search/cardProduct';
-import { MemoizedSingleProduct } from '@/search/card/SingleProduct';
-import { ESService } from '@/search/es/ESService';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { MemoizedSingleProduct } from '@/shop/card/SingleProduct';
+import { ESService } from '@/shop/cluster/ESService';
 
 import { useProductState } from '../ProductProvider';
 import { productFonts } from '../productStyles';

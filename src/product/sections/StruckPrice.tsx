@@ -1,7 +1,7 @@
 import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 
-import { currencySymbol, formatNumber } from '@/search/money';
+import { currencySymbol, formatNumber } from '@/shop/money/money';
 import { useTheme } from '@/theme';
 import { productColors, productShades } from '@/theme/productPalette';
 

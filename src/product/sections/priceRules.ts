@@ -1,7 +1,7 @@
 // The sums of the price block and the buy bar: sale and promotion figures,
 // instalment offers and the drop-ship surcharge. All money is UZS.
-import { vendorAmwayKaz } from '@/cart/orderRules';
-import { offerPrices, promotionPercent, type CardPromotion } from '@/search/card/cardRules';
+import { vendorAmwayKaz } from '@/shop/order/orderRules';
+import { offerPrices, promotionPercent, type CardPromotion } from '@/shop/card/cardRules';
 
 export type PriceSource = { price?: number | null; sellingPrice?: number | null };
 

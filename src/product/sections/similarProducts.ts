@@ -1,6 +1,6 @@
-import type { ProductHit } from '@/search/es/types';
-import type { CardProduct } from '@/search/cardProduct';
-import { secureImageLink } from '@/search/es/imageLinks';
+import type { ProductHit } from '@/shop/cluster/types';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { secureImageLink } from '@/shop/cluster/imageLinks';
 
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { getPrevToken } from '@/cart/guestOrder';
-import { useAddToCart } from '@/cart/useAddToCart';
+import { getPrevToken } from '@/shop/order/guestOrder';
+import { useAddToCart } from '@/shop/order/useAddToCart';
 
 /** The platform the add reports; the browser build says so of itself. */
 export const channel = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';

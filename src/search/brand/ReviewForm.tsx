@@ -9,14 +9,14 @@ import { useLingui } from '@lingui/react/macro';
 import Form, { useForm } from 'rc-field-form';
 import { useState } from 'react';
 
-import { useMeQuery } from '@/auth/me.generated';
+import { useMeQuery } from '@/shop/session/me.generated';
 import { FastImage } from '@/components/FastImage';
 import { FormField } from '@/components/form/FormField';
 import { RateForm } from '@/components/form/RateForm';
 import { getDateFull } from '@/components/getDateFull';
 import { useStandardToast } from '@/components/useStandardToast';
 
-import { useAddReviewMutation } from '@/product/reviews/addReview.generated';
+import { useAddReviewMutation } from '@/shop/reviews/addReview.generated';
 
 export type OwnReview = {
   id: string;

@@ -12,7 +12,7 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shop/session/useAuth';
 import appConfig from '@/config/appConfig';
 import { EmptyState } from '@/components/EmptyState';
 import { FastImage } from '@/components/FastImage';

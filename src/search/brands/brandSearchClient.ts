@@ -4,7 +4,7 @@ import type { SearchClient } from 'instantsearch.js';
 
 import { reportError } from '@/platform/log';
 
-import { searchClusterConfig } from '../es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 import { sorting } from '../listing/searchSettings';
 
 type AdapterConfig = Parameters<typeof createInstantSearchClient>[0];

@@ -13,10 +13,10 @@ import { useNavigation } from '@react-navigation/native';
 import { screenWidth } from '@/components/metrics';
 import { Swiper } from '@/content/blocks/Swiper';
 
-import { StyledFastImage } from '../card/StyledFastImage';
+import { StyledFastImage } from '@/shop/card/StyledFastImage';
 import { useCompare } from '../CompareProvider';
-import type { ProductHit } from '../es/types';
-import { formatMoney } from '../money';
+import type { ProductHit } from '@/shop/cluster/types';
+import { formatMoney } from '@/shop/money/money';
 
 import { getProductInfo } from './productInfo';
 import { PropertiesSwitcher } from './PropertiesSwitcher';

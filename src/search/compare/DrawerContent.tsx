@@ -13,10 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FastImage } from '@/components/FastImage';
 import { useStandardToast } from '@/components/useStandardToast';
 
-import type { CardProduct } from '../cardProduct';
-import { localisedText } from '../card/cardRules';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { localisedText } from '@/shop/card/cardRules';
 import { useCompare } from '../CompareProvider';
-import { formatMoney } from '../money';
+import { formatMoney } from '@/shop/money/money';
 
 import { useCompareSearch } from './useCompareSearch';
 

@@ -1,7 +1,7 @@
-import { convertHits, inListOrder } from '../es/convert';
-import type { ESService } from '../es/ESService';
-import { productQueryBuilder } from '../es/query';
-import type { ProductHit } from '../es/types';
+import { convertHits, inListOrder } from '@/shop/cluster/convert';
+import type { ESService } from '@/shop/cluster/ESService';
+import { productQueryBuilder } from '@/shop/cluster/query';
+import type { ProductHit } from '@/shop/cluster/types';
 
 /** The products of the SKUs, in basket order, and whether the cluster answered at all. */
 export async function fetchCompared(

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ESService } from '../es/ESService';
+import type { ESService } from '@/shop/cluster/ESService';
 
 import { PICKER_WAIT_MS, useCompareSearch } from './useCompareSearch';
 

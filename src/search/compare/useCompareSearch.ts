@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { CardProduct } from '../cardProduct';
-import { ESService } from '../es/ESService';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { ESService } from '@/shop/cluster/ESService';
 
 export const PICKER_WAIT_MS = 500;
 

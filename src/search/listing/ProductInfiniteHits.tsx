@@ -26,12 +26,12 @@ import { EmptyState } from '@/components/EmptyState';
 import { useStandardToast } from '@/components/useStandardToast';
 import type { RouteParams } from '@/navigation/routes';
 
-import { useCardMetrics } from '../card/layout';
-import { MemoizedSingleProduct } from '../card/SingleProduct';
-import { SkeletonFooter } from '../card/Skeletons';
-import type { ProductHit } from '../es/types';
+import { useCardMetrics } from '@/shop/card/layout';
+import { MemoizedSingleProduct } from '@/shop/card/SingleProduct';
+import { SkeletonFooter } from '@/shop/card/Skeletons';
+import type { ProductHit } from '@/shop/cluster/types';
 
-import { hitToCardProduct } from './hitToCard';
+import { hitToCardProduct } from '@/shop/card/hitToCard';
 import { WarningTriangle } from './WarningTriangle';
 
 type Hit = ProductHit & { objectID: string };

@@ -15,7 +15,7 @@ import { useMemo, useState } from 'react';
 import { useSortBy } from 'react-instantsearch-core';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { searchClusterConfig } from '../es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 
 import { SORT_OPTIONS, sortValue } from './sortOptions';
 

@@ -4,7 +4,7 @@ import { activate } from '@/test/render.testing';
 import { recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
 
 import { settingsFromEnv } from '../../../sandbox/src/settings';
-import { createVectorClient } from '../es/vectors';
+import { createVectorClient } from '@/shop/cluster/vectors';
 
 import {
   createListingSearchClient,

@@ -5,7 +5,7 @@ import type { SearchClient } from 'instantsearch.js';
 import { i18n } from '@/i18n';
 import { reportError } from '@/platform/log';
 
-import { searchClusterConfig } from '../es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 
 import {
   afterSearch,

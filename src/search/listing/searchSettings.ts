@@ -1,10 +1,10 @@
 import { i18n } from '@/i18n';
 
-import { searchClusterConfig } from '../es/config';
-import { result_attributes } from '../es/query';
-import type { Clause } from '../es/types';
-import * as shopVectors from '../es/vectors';
-import type { Vector, VectorClient } from '../es/vectors';
+import { searchClusterConfig } from '@/shop/cluster/config';
+import { result_attributes } from '@/shop/cluster/query';
+import type { Clause } from '@/shop/cluster/types';
+import * as shopVectors from '@/shop/cluster/vectors';
+import type { Vector, VectorClient } from '@/shop/cluster/vectors';
 
 export { result_attributes };
 

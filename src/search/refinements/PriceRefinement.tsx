@@ -5,7 +5,7 @@ import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useLingui } from '@lingui/react/macro';
 import { useRange } from 'react-instantsearch-core';
 
-import { formatMoney } from '../money';
+import { formatMoney } from '@/shop/money/money';
 
 import { AccordionRefinement } from './AccordionRefinement';
 import { RangeSlider } from './RangeSlider';

@@ -13,7 +13,7 @@ import endpointConfig from '@/config/endpoint';
 import type { BrandParams, ProductParams, RouteParams } from '@/navigation/routes';
 import { useTheme } from '@/theme';
 
-import { MemoizedSingleProduct } from '../card/SingleProduct';
+import { MemoizedSingleProduct } from '@/shop/card/SingleProduct';
 import { SearchIcon, type SearchIconName } from '../searchIcons';
 import { RecentSearches } from './RecentSearches';
 import { brandPicture, categoryLevels } from './searchText';

@@ -1,4 +1,4 @@
-import type { IndexTaxon } from '../es/types';
+import type { IndexTaxon } from '@/shop/cluster/types';
 
 /** The listing link of a search text: the text goes as one query value, whatever it holds. */
 export const searchUrl = (text: string) => `/s?q=${encodeURIComponent(text)}`;

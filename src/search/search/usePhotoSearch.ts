@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { photoPicker, type PhotoSourceKind } from '@/platform/photoPicker';
 
-import { formDataToId } from '../es/vectors';
+import { formDataToId } from '@/shop/cluster/vectors';
 import { photoForm } from './photoForm';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ESService } from '../es/ESService';
-import type { SearchSuggestions } from '../es/suggestTypes';
+import { ESService } from '@/shop/cluster/ESService';
+import type { SearchSuggestions } from '@/shop/cluster/suggestTypes';
 
 export const SUGGEST_DELAY_MS = 400;
 

@@ -5,7 +5,7 @@ import { InstantSearch } from 'react-instantsearch-core';
 
 import { SimpleHeader } from '@/components/SimpleHeader';
 
-import { searchClusterConfig } from '../es/config';
+import { searchClusterConfig } from '@/shop/cluster/config';
 import { generateRouting } from '../listing/routing';
 import { searchClient } from '../listing/searchClient';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RecentlyViewedProvider } from '@/product/RecentlyViewedProvider';
-import { ESService } from '@/search/es/ESService';
+import { RecentlyViewedProvider } from '@/shop/recently/RecentlyViewedProvider';
+import { ESService } from '@/shop/cluster/ESService';
 import { RoutePage, renderWithProviders, stackOf } from '@/test/render.testing';
 import { recordFetch, startSandbox, type Sandbox } from '@/test/sandbox.testing';
 

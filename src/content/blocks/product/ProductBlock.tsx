@@ -6,11 +6,11 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { screenWidth } from '@/components/metrics';
 import type { ProductParams } from '@/navigation/routes';
 import { isViewedProduct } from '@/platform/storage';
-import { useRecentlyViewed } from '@/product/RecentlyViewedProvider';
-import type { CardProduct } from '@/search/cardProduct';
-import { MemoizedSingleProduct } from '@/search/card/SingleProduct';
-import { SkeletonCustom } from '@/search/card/Skeletons';
-import { ESService } from '@/search/es/ESService';
+import { useRecentlyViewed } from '@/shop/recently/RecentlyViewedProvider';
+import type { CardProduct } from '@/shop/card/cardProduct';
+import { MemoizedSingleProduct } from '@/shop/card/SingleProduct';
+import { SkeletonCustom } from '@/shop/card/Skeletons';
+import { ESService } from '@/shop/cluster/ESService';
 
 import type { GridOptions, SwiperOptions } from '../../types';
 import { EmptyBlock } from '../EmptyBlock';

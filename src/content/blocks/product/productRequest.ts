@@ -1,5 +1,5 @@
-import type { Clause, ProductHit, ProductQueryOptions } from '@/search/es/types';
-import type { CardProduct } from '@/search/cardProduct';
+import type { Clause, ProductHit, ProductQueryOptions } from '@/shop/cluster/types';
+import type { CardProduct } from '@/shop/card/cardProduct';
 
 /** The keys of a product block that choose its products. */
 export type ProductSelection = {
