@@ -299,6 +299,12 @@ async function main() {
     apps.push(thisApp('against', path.resolve(options.against), webPort + 2));
   }
 
+  // Measured now: the bench's own exports are removed with its scratch folder after the loads.
+  const builds = apps.map((app) => ({
+    ...sizes(initialScripts(app.dir).map((file) => path.join(app.dir, file))),
+    chunks: jsFiles(app.dir).length,
+  }));
+
   const sandbox = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     [path.join(root, 'sandbox', 'index.ts')],
@@ -337,7 +343,7 @@ async function main() {
   }
 
   const rows = apps.map((app, i) => {
-    const initial = sizes(initialScripts(app.dir).map((file) => path.join(app.dir, file)));
+    const initial = builds[i];
     const requests = Object.keys(app.requests ?? {}).map((kind) => {
       const seen = times[i].map((t) => t.requests[kind]).filter((at) => at !== undefined);
       // A kind some loads never sent is shown as not sent rather than as a median of a few.
@@ -349,7 +355,7 @@ async function main() {
       requests,
       raw: initial.raw,
       gzip: initial.gzip,
-      chunks: jsFiles(app.dir).length,
+      chunks: initial.chunks,
     };
   });
   console.log(`\nstart-up, ${runs} interleaved cold loads each, CPU slowed ${CPU_SLOWDOWN}x\n`);
