@@ -182,14 +182,18 @@ test('the compare screen shows three empty slots and its picker', async () => {
   await page.getByTestId('main-header').waitFor({ timeout: 30000 });
   await navigate(page, 'compare');
   await page.getByTestId('compare-screen').waitFor({ timeout: 30000 });
-  assert.equal(await page.getByTestId('compare-empty-slot').count(), 3);
+  // The slots are laid out once the carousel has measured its width.
+  const slots = page.getByTestId('compare-empty-slot');
+  await slots.nth(2).waitFor({ timeout: 15000 });
+  assert.equal(await slots.count(), 3);
   await page.getByTestId('compare-add').first().click();
   await page.getByTestId('compare-search').fill('iphone');
   await page.locator('[data-testid^="compare-result-"]').first().waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="compare-result-"]').first().click();
   await page.locator('[data-testid^="compare-column-"]').first().waitFor({ timeout: 15000 });
   await slidOut(page, 'compare-picker');
-  assert.equal(await page.getByTestId('compare-empty-slot').count(), 2);
+  await slots.nth(2).waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await slots.count(), 2);
   await screenshot(page, '14-compare-ru-light');
   assert.deepEqual(errors, []);
   await context.close();
