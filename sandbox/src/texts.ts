@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { isAsyncIterable, type Plugin } from 'graphql-yoga';
 
 import type { Language } from './catalogue';
+import { cartTexts } from './orders/messages';
 
 type Translations = { ru: string; uz: string };
 
@@ -87,8 +88,6 @@ const TEXTS: Record<string, Translations> = {
   },
   'Address not found': { ru: 'Адрес не найден', uz: 'Manzil topilmadi' },
   'Amount must be a number': { ru: 'Сумма должна быть числом', uz: "Summa son bo'lishi kerak" },
-  'This product is out of stock': { ru: 'Товара нет в наличии', uz: "Mahsulot omborda yo'q" },
-  'Only {0} left in stock': { ru: 'В наличии только {0} шт.', uz: 'Omborda faqat {0} dona qoldi' },
   'Too many code requests. A new code can be requested from {0} UTC': {
     ru: 'Слишком много запросов кода. Новый код можно запросить с {0} UTC',
     uz: "Kod juda ko'p so'raldi. Yangi kodni {0} UTC dan so'rash mumkin",
@@ -151,6 +150,12 @@ const TEXTS: Record<string, Translations> = {
   },
   'Welcome to Vem': { ru: 'Добро пожаловать в Vem', uz: 'Vem’ga xush kelibsiz' },
 };
+
+// The cart's refusals keep their own table, written in all three languages.
+for (const { en, ru, uz } of cartTexts()) {
+  const varying = (text: string) => text.replace('{n}', '{0}');
+  TEXTS[varying(en)] ??= { ru: varying(ru), uz: varying(uz) };
+}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const WHOLE = new Map<string, Translations>();

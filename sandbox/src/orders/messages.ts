@@ -94,6 +94,9 @@ const TEXTS: Record<string, Texts> = {
   },
 };
 
+/** Every cart refusal in the three languages, `{n}` standing for its count. */
+export const cartTexts = (): Texts[] => Object.values(TEXTS);
+
 export function message(key: string, language: Language, n?: number): string {
   const texts = TEXTS[key];
   return (texts?.[language] ?? texts?.ru ?? key).replace('{n}', String(n ?? ''));
