@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { ensureInstall } = require('./ensure-install');
-const { sandboxSettings, TREE_SHAKING } = require('./web-export');
+const { sandboxSettings } = require('./web-export');
 
 const root = path.resolve(__dirname, '..');
 ensureInstall();
@@ -81,12 +81,11 @@ step('native projects (prebuild)', process.execPath, [
 const { sandboxPort } = require('../e2e/ports');
 step(
   'web export',
-  bin('expo'),
-  ['export', '--platform', 'web', '--clear', '--source-maps', 'external'],
+  process.execPath,
+  [path.join(root, 'scripts', 'web-export.js'), '--clear', '--source-maps', 'external'],
   {
     CI: '1',
     EXPO_OFFLINE: '1',
-    ...TREE_SHAKING,
     ...sandboxSettings(sandboxPort),
   },
 );

@@ -3,7 +3,10 @@
 // shaken away by mistake fails the journeys rather than a buyer's browser.
 // Usage: node scripts/web-export.js [expo export options]
 const { spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+
+const { initialScripts } = require('./budget/chunks');
 
 const root = path.resolve(__dirname, '..');
 
@@ -29,6 +32,35 @@ function sandboxSettings(port) {
   };
 }
 
+// Chromium's explicit compile hint: the whole script is compiled while it streams in,
+// off the page's main thread, instead of each function on the main thread at its first
+// call. Nearly all of the initial script runs before the first screen shows.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of the scripts `index.html` loads first. A
+ * source map beside a script gets one empty line in front, to stay aligned.
+ */
+function hintInitialScripts(dir) {
+  for (const file of initialScripts(dir).map((rel) => path.join(dir, rel))) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
+/** The export's folder among expo's options (`dist` unless named). */
+function outputDir(args) {
+  const at = args.findIndex((arg) => arg === '--output-dir' || arg === '-o');
+  return path.resolve(root, at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
+}
+
 /** Runs the export; `env` adds to the environment (settings, CI). Returns the exit status. */
 function exportWeb(args = [], env = {}, stdio = 'inherit') {
   const run = spawnSync(
@@ -36,9 +68,18 @@ function exportWeb(args = [], env = {}, stdio = 'inherit') {
     ['export', '--platform', 'web', ...args],
     { cwd: root, stdio, env: { ...process.env, ...TREE_SHAKING, ...env } },
   );
-  return run.status ?? 1;
+  const status = run.status ?? 1;
+  if (status === 0) hintInitialScripts(outputDir(args));
+  return status;
 }
 
-module.exports = { exportWeb, sandboxSettings, TREE_SHAKING };
+module.exports = {
+  exportWeb,
+  hintInitialScripts,
+  outputDir,
+  sandboxSettings,
+  TREE_SHAKING,
+  COMPILE_HINT,
+};
 
 if (require.main === module) process.exit(exportWeb(process.argv.slice(2)));

@@ -20,6 +20,7 @@ import { reportError } from '@/platform/log';
 
 import { safeAreaStart } from './safeAreaStart';
 import { SplashScreen } from './SplashScreen';
+import { firstScreenAnswered } from './startUp';
 
 // Hermes lacks plural rules for our languages; install them before any text is formatted.
 registerPluralRules();
@@ -47,7 +48,9 @@ export function NavigationRoot() {
   useEffect(() => {
     const hideSplash = setTimeout(() => nativeSplash.hide(), NATIVE_SPLASH_MS);
     let alive = true;
-    finishLaunchChecks().finally(() => {
+    // The home's start-up answer is waited for (briefly): the screens then draw
+    // with their content in one pass, rather than loading states drawn and redrawn.
+    Promise.all([finishLaunchChecks(), firstScreenAnswered()]).finally(() => {
       // Not a transition: the navigation's first render is the app's longest, and
       // yielding through it took half as long again as drawing it in one go.
       if (alive) setReady(true);
