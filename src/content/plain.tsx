@@ -2,6 +2,7 @@
 // stacks, text and spinner draw them. Each kit control type pays a heavy set-up
 // at its first render; the home's first paint should not wait for it.
 import { propertyTokenMap } from '@gluestack-style/react';
+import { CSSPropertiesMap } from '@gluestack-style/react/lib/module/core/styled-system';
 import {
   ActivityIndicator,
   Platform,
@@ -43,8 +44,10 @@ function points(scale: string, value: unknown) {
 
 /**
  * A style written as the kit's style props are: a `$name` value is taken from
- * the token scale of its key, anything else as it stands. Unset keys are left
- * out, so that they keep what lies under them.
+ * the token scale of its key, anything else as it stands. A key without a value
+ * is left out on a phone; on web the kit writes the property's reset value
+ * (`system-ui` for a font, `initial` for a size), so that happens here too.
+ * Leave a key out altogether where the kit was given no such prop.
  */
 export function themed(style: Style): TextStyle {
   const out: Style = {};
@@ -57,6 +60,7 @@ export function themed(style: Style): TextStyle {
       // As the kit: a name its scale lacks is taken without the `$`.
       resolved = scale && has(scale, name) ? points(scaleName, scale[name]) : name;
     }
+    if (resolved === undefined && Platform.OS === 'web') resolved = CSSPropertiesMap[key];
     if (resolved !== undefined && resolved !== null) out[key] = resolved;
   }
   return out as TextStyle;

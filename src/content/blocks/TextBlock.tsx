@@ -13,7 +13,7 @@ export function CustomText({ content, noMargin, noFontWeight }: CustomTextProps)
       numberOfLines={content.lineLimit || undefined}
       style={themed({
         // An absent colour must leave the text's own, which follows the colour mode.
-        color: content.color || undefined,
+        ...(content.color ? { color: content.color } : {}),
         fontSize: content.fontSize ?? '$sm',
         fontWeight: noFontWeight ? undefined : fontWeightToken(content.fontWeight),
         textAlign: content.textAlign ?? 'left',
