@@ -1,10 +1,9 @@
 import { Spinner as KitSpinner } from '@gluestack-ui/themed/build/components/Spinner';
 import type { ComponentProps } from 'react';
 
-import { themeConfig, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
-type SpinnerTable = { theme: { props: { color: string }; _dark: { props: { color: string } } } };
-const { theme } = themeConfig.components.Spinner as unknown as SpinnerTable;
+import { spinnerColor } from './spinnerColor';
 
 /**
  * The kit's spinner in its table's colour for the mode. The kit lays the
@@ -13,5 +12,5 @@ const { theme } = themeConfig.components.Spinner as unknown as SpinnerTable;
  */
 export function Spinner(props: ComponentProps<typeof KitSpinner>) {
   const { isDarkMode } = useTheme();
-  return <KitSpinner color={isDarkMode ? theme._dark.props.color : theme.props.color} {...props} />;
+  return <KitSpinner color={spinnerColor(isDarkMode)} {...props} />;
 }

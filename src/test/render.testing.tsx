@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import Form, { useForm, type FormInstance } from 'rc-field-form';
 import type { RuleObject } from 'rc-field-form/lib/interface';
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -22,6 +22,7 @@ import { useAuth } from '@/shop/session/useAuth';
 import { FormField, type FormFieldProps } from '@/components/form/FormField';
 import type { FieldInputProps } from '@/components/form/types';
 import { activateLocale, LocaleContext, TranslationProvider } from '@/i18n';
+import { storage } from '@/platform/storage';
 import Navigations from '@/navigation/Navigations';
 import { KitProvider, ThemeProvider, themeConfig } from '@/theme';
 
@@ -106,6 +107,23 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
     /** Flips the fixed colour mode of the mounted tree, as the buyer's toggle does. */
     setMode: (next: Mode) => utils.rerender(wrap(current, next)),
   };
+}
+
+/**
+ * A tree under the app's own theme provider, started in the buyer's stored colour
+ * mode: the kit and `useTheme` both follow it, as in the app. The stored choice is
+ * taken out again once read, so that it does not reach the next test.
+ */
+export async function renderInColourMode(
+  ui: ReactElement,
+  mode: Mode,
+  options: Omit<RenderOptions, 'mode'> = {},
+) {
+  await storage.colourMode.write(mode);
+  const utils = renderWithProviders(ui, options);
+  await act(async () => {});
+  await storage.colourMode.remove();
+  return utils;
 }
 
 /** A stand-in screen: its route's name and params as text, under testID "page". */

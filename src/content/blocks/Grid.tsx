@@ -1,14 +1,11 @@
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { startTransition, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { calcMaxWidth } from '../images/calculateLink';
+import { PlainHStack, PlainVStack } from '../plain';
 import { convertToSpaceType } from '../styles/tokens';
 import type { GridOptions } from '../types';
 import { makeGridTemplate } from './makeGridTemplate';
-
-type Space = 'md';
 
 export type GridCell<T> = { item: T; imgMaxWidth: number; areaRatio?: number; width: number };
 
@@ -46,17 +43,17 @@ export function Grid<T>({ items, gridOptions, shouldFill, renderItem }: GridProp
     const grouped: T[][] = [];
     items.forEach((item, i) => (grouped[Math.floor(i / columns)] ??= []).push(item));
     rows = (
-      <VStack space={convertToSpaceType(gridOptions?.rowGap) as Space | undefined}>
+      <PlainVStack space={convertToSpaceType(gridOptions?.rowGap)}>
         {grouped.map((row, r) => (
-          <HStack key={r} space={convertToSpaceType(gridOptions?.columnGap) as Space | undefined}>
+          <PlainHStack key={r} space={convertToSpaceType(gridOptions?.columnGap)}>
             {row.map((item, c) => (
               <View key={keyOf(item, r, c)} style={styles.cell}>
                 {renderItem({ item, imgMaxWidth, areaRatio: size.ratio, width })}
               </View>
             ))}
-          </HStack>
+          </PlainHStack>
         ))}
-      </VStack>
+      </PlainVStack>
     );
   }
   return (

@@ -1,11 +1,6 @@
-import { Text } from '@gluestack-ui/themed/build/components/Text';
-
+import { PlainText, themed } from '../plain';
 import { fontWeightToken } from '../styles/tokens';
 import type { CmsText } from '../types';
-
-type Align = 'left';
-type Size = '$sm';
-type Weight = '$bold';
 
 export type CustomTextProps = { content?: CmsText; noMargin?: boolean; noFontWeight?: boolean };
 
@@ -13,18 +8,20 @@ export type CustomTextProps = { content?: CmsText; noMargin?: boolean; noFontWei
 export function CustomText({ content, noMargin, noFontWeight }: CustomTextProps) {
   if (!content?.text) return null;
   return (
-    <Text
+    <PlainText
       testID="custom-text"
       numberOfLines={content.lineLimit || undefined}
-      // An absent colour must leave the kit's own, which follows the colour mode.
-      {...(content.color ? { color: content.color } : {})}
-      fontSize={(content.fontSize ?? '$sm') as Size}
-      fontWeight={noFontWeight ? undefined : (fontWeightToken(content.fontWeight) as Weight)}
-      textAlign={(content.textAlign ?? 'left') as Align}
-      m={noMargin ? 0 : undefined}
+      style={themed({
+        // An absent colour must leave the text's own, which follows the colour mode.
+        ...(content.color ? { color: content.color } : {}),
+        fontSize: content.fontSize ?? '$sm',
+        fontWeight: noFontWeight ? undefined : fontWeightToken(content.fontWeight),
+        textAlign: content.textAlign ?? 'left',
+        margin: noMargin ? 0 : undefined,
+      })}
     >
       {content.text}
-    </Text>
+    </PlainText>
   );
 }
 

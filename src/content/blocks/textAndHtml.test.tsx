@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@gluestack-ui/themed/build/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { renderWithProviders } from '@/test/render.testing';
+import { renderInColourMode, renderWithProviders } from '@/test/render.testing';
 
 import { HTMLBlock } from './HTMLBlock';
 import { TextBlock } from './TextBlock';
@@ -24,13 +24,13 @@ describe('TextBlock', () => {
 
   it.each(['light', 'dark'] as const)(
     'aligns left, cuts to its line limit and without a colour inks as any text in %s mode',
-    (mode) => {
-      renderWithProviders(
+    async (mode) => {
+      await renderInColourMode(
         <>
           <TextBlock data={{ text: 'Sale', lineLimit: 2 }} />
           <Text testID="kit-text">{'Plain'}</Text>
         </>,
-        { mode },
+        mode,
       );
       const kit = StyleSheet.flatten(screen.getByTestId('kit-text').props.style);
       expect(drawn()).toMatchObject({ textAlign: 'left', color: kit.color });

@@ -1,6 +1,5 @@
 import { Button, ButtonIcon } from '@gluestack-ui/themed/build/components/Button';
 import { ChevronUpIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 
 import { appColors } from '@/components/appColors';
 
+import { PlainSpinner, themed } from '../plain';
 import type { CmsBlock } from '../types';
 import { FIRST_BLOCKS, MORE_BLOCKS } from './blockWindow';
 import { Item, itemProps } from './Item';
@@ -54,7 +54,9 @@ export function RenderBlocks({ data, style, ...listProps }: RenderBlocksProps) {
         renderItem={({ item, index }) => <Item {...itemProps(item, index)} />}
         onEndReached={onEndReached}
         ListFooterComponent={
-          more ? <Spinner testID="content-blocks-more" size="large" my="$2" /> : null
+          more ? (
+            <PlainSpinner testID="content-blocks-more" size="large" style={styles.more} />
+          ) : null
         }
         initialNumToRender={4}
         windowSize={100}
@@ -80,4 +82,4 @@ export function RenderBlocks({ data, style, ...listProps }: RenderBlocksProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, more: themed({ marginVertical: '$2' }) });

@@ -1,13 +1,10 @@
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { View, type ViewStyle } from 'react-native';
 
+import { PlainHStack, PlainVStack } from '../plain';
 import { convertToSpaceType } from '../styles/tokens';
 import { toRNStyle } from '../styles/toRNStyle';
 import type { CmsBlock, ComponentFactoryType } from '../types';
 import { getGridArray } from './getGridArray';
-
-type Space = 'md';
 
 export type AreaWrapperProps = {
   items?: unknown[];
@@ -20,9 +17,9 @@ export function AreaWrapper({ items, areaOptions = {}, componentFactory }: AreaW
   const rows = getGridArray<CmsBlock>(items, areaOptions.templateColumns);
   const Factory = componentFactory;
   return (
-    <VStack space={convertToSpaceType(areaOptions.rowGap) as Space | undefined}>
+    <PlainVStack space={convertToSpaceType(areaOptions.rowGap)}>
       {rows.map((row, r) => (
-        <HStack key={r} space={convertToSpaceType(areaOptions.columnGap) as Space | undefined}>
+        <PlainHStack key={r} space={convertToSpaceType(areaOptions.columnGap)}>
           {row.map((child, c) => (
             <View
               key={child.id === undefined || child.id === null ? c : String(child.id)}
@@ -36,8 +33,8 @@ export function AreaWrapper({ items, areaOptions = {}, componentFactory }: AreaW
               <Factory {...child} />
             </View>
           ))}
-        </HStack>
+        </PlainHStack>
       ))}
-    </VStack>
+    </PlainVStack>
   );
 }

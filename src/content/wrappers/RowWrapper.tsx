@@ -1,6 +1,6 @@
-import { Box } from '@gluestack-ui/themed/build/components/Box';
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PlainHStack, themed } from '../plain';
 
 import {
   convertPxToVariable,
@@ -9,8 +9,6 @@ import {
 } from '../styles/tokens';
 import { toRNStyle } from '../styles/toRNStyle';
 import type { CmsBlock, ComponentFactoryType } from '../types';
-
-type Space = 'md';
 
 export type RowWrapperProps = {
   items?: unknown[];
@@ -27,25 +25,30 @@ export function RowWrapper({ items, rowOptions = {}, componentFactory }: RowWrap
   const margin = convertPxToVariable(rowOptions.gutter);
   const Factory = componentFactory;
   return (
-    <HStack
-      flexWrap="wrap"
-      justifyContent={convertStringToJustifyContent(rowOptions.justify)}
-      space={convertToSpaceType(rowOptions.gutter) as Space | undefined}
+    <PlainHStack
+      space={convertToSpaceType(rowOptions.gutter)}
+      style={themed({
+        flexWrap: 'wrap',
+        justifyContent: convertStringToJustifyContent(rowOptions.justify),
+      })}
     >
       {(items as CmsBlock[]).map((child, i) => {
         const { columnWidth: _span, contentStyle, ...block } = child;
         return (
-          <Box
+          <View
             key={child.id === undefined || child.id === null ? i : String(child.id)}
             testID="row-cell"
-            mt={margin as '$4' | undefined}
-            style={[toRNStyle(contentStyle) as ViewStyle, styles.cell]}
+            style={[
+              themed({ marginTop: margin }),
+              toRNStyle(contentStyle) as ViewStyle,
+              styles.cell,
+            ]}
           >
             <Factory {...block} />
-          </Box>
+          </View>
         );
       })}
-    </HStack>
+    </PlainHStack>
   );
 }
 

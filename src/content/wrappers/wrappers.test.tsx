@@ -1,9 +1,9 @@
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render.testing';
 
+import { PlainHStack } from '../plain';
 import { ComponentFactory } from '../renderer/ComponentFactory';
 import { AreaWrapper } from './AreaWrapper';
 import { getGridArray } from './getGridArray';
@@ -60,9 +60,9 @@ describe('RowWrapper', () => {
     ['md', 'md', undefined],
   ])('gutter %s gives spacing %s and a top margin of %s to each child', (gutter, space, margin) => {
     row(gutter);
-    const stack = screen.UNSAFE_getByType(HStack);
+    const stack = screen.UNSAFE_getByType(PlainHStack);
     expect(stack.props.space).toBe(space);
-    expect(stack.props.justifyContent).toBe('space-between');
+    expect(StyleSheet.flatten(stack.props.style).justifyContent).toBe('space-between');
     const style = cell();
     expect(style.marginTop).toBe(margin);
     expect(style).toMatchObject({ backgroundColor: '#eee', flexBasis: '100%' });
@@ -85,7 +85,7 @@ it('AreaWrapper shares each row equally, a short last row too, above the row bef
     />,
     { mode: 'light' },
   );
-  const rows = screen.UNSAFE_getAllByType(HStack);
+  const rows = screen.UNSAFE_getAllByType(PlainHStack);
   expect(rows.map((r) => r.props.children.length)).toEqual([2, 2, 1]);
   const cells = screen.getAllByTestId('area-cell');
   expect(cells[4]).toHaveTextContent('Child 5');

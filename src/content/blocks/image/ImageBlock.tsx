@@ -1,6 +1,5 @@
-import { VStack } from '@gluestack-ui/themed/build/components/VStack';
-
 import { calcMaxWidth } from '../../images/calculateLink';
+import { PlainVStack } from '../../plain';
 import type { CmsImageItem, GridOptions, SwiperOptions } from '../../types';
 import { EmptyBlock } from '../EmptyBlock';
 import { Grid } from '../Grid';
@@ -54,13 +53,13 @@ export function DisplaySwiper({ items, swiperOptions = {}, ...look }: ImageBlock
     entries,
   }));
   const imgMaxWidth = calcMaxWidth(options.breakpoints?.xs || options.perView || 1);
-  const space = (options.gap ? String(options.gap) : 'md') as 'md';
+  const space = options.gap ? String(options.gap) : 'md';
   return (
     <Swiper
       items={pages}
       swiperOptions={options}
       renderItem={({ item, width }) => (
-        <VStack space={space}>
+        <PlainVStack space={space}>
           {item.entries.map((entry, i) => (
             <SingleItem
               key={entry.id === undefined ? i : String(entry.id)}
@@ -70,7 +69,7 @@ export function DisplaySwiper({ items, swiperOptions = {}, ...look }: ImageBlock
               imgMaxWidth={imgMaxWidth}
             />
           ))}
-        </VStack>
+        </PlainVStack>
       )}
     />
   );

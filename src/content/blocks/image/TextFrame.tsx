@@ -1,6 +1,6 @@
-import { Text } from '@gluestack-ui/themed/build/components/Text';
 import { View } from 'react-native';
 
+import { PlainText, themed } from '../../plain';
 import { convertFontWeightValue } from '../../styles/tokens';
 
 export type TitleConfig = {
@@ -9,9 +9,6 @@ export type TitleConfig = {
   textAlign?: string;
   lineLimit?: number;
 };
-
-type Align = 'left' | 'center' | 'right' | 'justify' | 'auto';
-type Weight = '$bold';
 
 export type TextFrameProps = {
   title?: string;
@@ -32,26 +29,30 @@ export function TextFrame({
   return (
     <View style={{ padding: paddingText }}>
       {title ? (
-        <Text
+        <PlainText
           testID="item-title"
-          fontWeight={convertFontWeightValue(titleConfig.fontWeight) as Weight | undefined}
-          fontSize={titleConfig.fontSize}
-          lineHeight={titleConfig.fontSize}
-          textAlign={(titleConfig.textAlign ?? 'center') as Align}
+          style={themed({
+            fontWeight: convertFontWeightValue(titleConfig.fontWeight),
+            fontSize: titleConfig.fontSize,
+            lineHeight: titleConfig.fontSize,
+            textAlign: titleConfig.textAlign ?? 'center',
+          })}
           numberOfLines={titleConfig.lineLimit || 1}
         >
           {title}
-        </Text>
+        </PlainText>
       ) : null}
       {subtitle ? (
-        <Text
+        <PlainText
           testID="item-subtitle"
-          fontWeight={convertFontWeightValue(subtitleConfig.fontWeight) as Weight | undefined}
-          fontSize={subtitleConfig.fontSize}
-          textAlign={(subtitleConfig.textAlign ?? 'center') as Align}
+          style={themed({
+            fontWeight: convertFontWeightValue(subtitleConfig.fontWeight),
+            fontSize: subtitleConfig.fontSize,
+            textAlign: subtitleConfig.textAlign ?? 'center',
+          })}
         >
           {subtitle}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
-import { Text } from '@gluestack-ui/themed/build/components/Text';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { PlainText, themed } from '../../plain';
 import { toRNStyle } from '../../styles/toRNStyle';
 import type { CmsText } from '../../types';
 import { useContentLink } from '../useContentLink';
@@ -19,16 +19,17 @@ export function MoreLink({ more }: { more?: MoreLinkData }) {
     textAlign: label.textAlign ?? 'center',
   }) as TextStyle | undefined;
   return (
-    <Text
+    <PlainText
       testID="more-link"
       accessibilityRole="link"
-      color="$primary600"
-      style={style}
+      style={[styles.link, style]}
       onPress={() => {
         if (more?.url) follow(more.url);
       }}
     >
       {label.text}
-    </Text>
+    </PlainText>
   );
 }
+
+const styles = StyleSheet.create({ link: themed({ color: '$primary600' }) });

@@ -1,4 +1,3 @@
-import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 import { useBreakpointValue } from '@gluestack-style/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { MemoizedSingleProduct } from '@/shop/card/SingleProduct';
 import { SkeletonCustom } from '@/shop/card/Skeletons';
 import { ESService } from '@/shop/cluster/ESService';
 
+import { PlainVStack } from '../../plain';
 import type { GridOptions, SwiperOptions } from '../../types';
 import { EmptyBlock } from '../EmptyBlock';
 import { Grid } from '../Grid';
@@ -59,14 +59,14 @@ export function DisplayGrid({
     rowGap: 8,
   };
   return (
-    <VStack>
+    <PlainVStack>
       <TitleBar title={title} more={more} showMore={showMore} />
       <Grid
         items={items}
         gridOptions={options}
         renderItem={({ item }) => <ProductCard product={item} />}
       />
-    </VStack>
+    </PlainVStack>
   );
 }
 
@@ -79,22 +79,22 @@ export function DisplaySwiper({
 }: DisplayProps & { swiperOptions?: SwiperOptions }) {
   const perView = useBreakpointValue({ base: 2, md: 3, xl: 4 }) as number;
   const pages = groupPages(items, swiperOptions.row);
-  const space = (swiperOptions.gap ? String(swiperOptions.gap) : 'md') as 'md';
+  const space = swiperOptions.gap ? String(swiperOptions.gap) : 'md';
   return (
-    <VStack>
+    <PlainVStack>
       <TitleBar title={title} more={more} showMore={showMore} />
       <Swiper
         items={pages}
         swiperOptions={{ ...swiperOptions, perView, gap: 0 }}
         renderItem={({ item }) => (
-          <VStack space={space}>
+          <PlainVStack space={space}>
             {item.map((product, i) => (
               <ProductCard key={product?.id ?? i} product={product} />
             ))}
-          </VStack>
+          </PlainVStack>
         )}
       />
-    </VStack>
+    </PlainVStack>
   );
 }
 

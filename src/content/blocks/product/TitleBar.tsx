@@ -1,7 +1,6 @@
-import { HStack } from '@gluestack-ui/themed/build/components/HStack';
-import { Text } from '@gluestack-ui/themed/build/components/Text';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { PlainHStack, PlainText, themed } from '../../plain';
 import { toRNStyle } from '../../styles/toRNStyle';
 import type { CmsText } from '../../types';
 import { MoreLink, type MoreLinkData } from './MoreLink';
@@ -22,13 +21,22 @@ export function TitleBar({ title, showMore, more }: TitleBarProps) {
   const link = Boolean(showMore) && more ? more : undefined;
   const inline = link?.position === 'title_inline';
   return (
-    <HStack mb="$1" alignItems="center" justifyContent="space-between" testID="title-bar">
-      <Text testID="title-bar-text" numberOfLines={title.lineLimit} style={style} flexShrink={1}>
+    <PlainHStack testID="title-bar" style={styles.bar}>
+      <PlainText
+        testID="title-bar-text"
+        numberOfLines={title.lineLimit}
+        style={[styles.title, style]}
+      >
         {title.text}
         {inline ? ' ' : null}
         {inline ? <MoreLink more={link} /> : null}
-      </Text>
+      </PlainText>
       {link && !inline ? <MoreLink more={link} /> : null}
-    </HStack>
+    </PlainHStack>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: themed({ marginBottom: '$1', alignItems: 'center', justifyContent: 'space-between' }),
+  title: { flexShrink: 1 },
+});
