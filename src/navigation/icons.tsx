@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+
+import { LineIcon } from '@/components/LineIcon';
 
 // The shell's own line icons; a filled form marks the focused tab.
 const paths = {
@@ -19,22 +21,15 @@ export type IconName = keyof typeof paths;
 type Props = { name: IconName; size?: number; color?: string; filled?: boolean };
 
 export function AppIcon({ name, size = 24, color = 'white', filled = false }: Props) {
-  const fill = filled && name !== 'cart' && name !== 'search' && name !== 'sun' ? color : 'none';
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <LineIcon
+      d={paths[name]}
+      size={size}
+      color={color}
+      strokeWidth={1.8}
+      filled={filled && name !== 'cart' && name !== 'search' && name !== 'sun'}
       testID={`icon-${name}${filled ? '-filled' : ''}`}
     >
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={1.8}
-        fill={fill}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
       {name === 'cart' ? (
         <>
           <Circle cx={9} cy={20} r={1.5} fill={color} />
@@ -44,6 +39,6 @@ export function AppIcon({ name, size = 24, color = 'white', filled = false }: Pr
       {name === 'sun' ? (
         <Circle cx={12} cy={12} r={4.5} stroke={color} strokeWidth={1.8} fill="none" />
       ) : null}
-    </Svg>
+    </LineIcon>
   );
 }

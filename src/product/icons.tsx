@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { LineIcon } from '@/components/LineIcon';
 
 // The product page's own line drawings.
 const paths = {
@@ -29,15 +29,13 @@ type Props = { name: ProductIconName; size?: number; color: string; filled?: boo
 
 export function ProductIcon({ name, size = 20, color, filled = false }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`product-icon-${name}`}>
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={2}
-        fill={filled ? color : 'none'}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineIcon
+      d={paths[name]}
+      size={size}
+      color={color}
+      strokeWidth={2}
+      filled={filled}
+      testID={`product-icon-${name}`}
+    />
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+
+import { LineIcon } from '@/components/LineIcon';
 
 // Line drawings of the search screen and the catalogue tab.
 const paths = {
@@ -25,18 +27,16 @@ type Props = { name: SearchIconName; size?: number; color: string };
 
 export function SearchIcon({ name, size = 20, color }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`search-icon-${name}`}>
+    <LineIcon
+      d={paths[name]}
+      size={size}
+      color={color}
+      strokeWidth={1.8}
+      testID={`search-icon-${name}`}
+    >
       {name === 'info' ? (
         <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
       ) : null}
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+
+import { LineIcon } from '@/components/LineIcon';
 
 // The card's own drawings: heart, clock, and the three promotion tag marks.
 const paths = {
@@ -17,16 +19,15 @@ type Props = { name: CardIconName; size?: number; color: string; filled?: boolea
 export function CardIcon({ name, size = 12, color, filled = false }: Props) {
   const round = name === 'clock' || name === 'ban';
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`card-icon-${name}`}>
+    <LineIcon
+      d={paths[name]}
+      size={size}
+      color={color}
+      strokeWidth={2}
+      filled={filled}
+      testID={`card-icon-${name}`}
+    >
       {round ? <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" /> : null}
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={2}
-        fill={filled ? color : 'none'}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
+    </LineIcon>
   );
 }
