@@ -8,7 +8,7 @@ import type { NamePath, Rule } from 'rc-field-form/lib/interface';
 import { useMemo } from 'react';
 
 import { SelectFormField } from './selectFormField';
-import type { SelectOption } from './SelectSheet';
+import type { SelectOption } from '@/components/SelectSheet';
 
 export type SelectAddressUniversalInputProps<Data, Variables extends OperationVariables, Value> = {
   document: DocumentNode | TypedDocumentNode<Data, Variables>;

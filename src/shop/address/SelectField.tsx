@@ -1,6 +1,6 @@
 import type { FieldInputProps } from '@/components/form/types';
 
-import { SelectSheet, type SelectOption } from './SelectSheet';
+import { SelectSheet, type SelectOption } from '@/components/SelectSheet';
 
 export type SelectFieldProps = FieldInputProps<unknown> & { options: readonly SelectOption[] };
 

@@ -4,7 +4,7 @@ import { FormField, type FormFieldProps } from '@/components/form/FormField';
 import type { FieldInputProps } from '@/components/form/types';
 
 import { SelectField } from './SelectField';
-import { SelectSheet, type SelectOption } from './SelectSheet';
+import { SelectSheet, type SelectOption } from '@/components/SelectSheet';
 
 export type SelectFormFieldProps = Omit<FormFieldProps, 'inputRender'>;
 
